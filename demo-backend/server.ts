@@ -1,0 +1,267 @@
+// The demo back end: speaks the service's protocol over loopback HTTP with a demo data set.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { checkForm, decipher, parseForm, type FieldTable } from './protocol';
+import { loadBuildSettings, type BuildSettings } from '../tools/settings';
+import { operations, pages } from './ops';
+
+export type Fault =
+  'transfer' | 'noanswer' | 'status500' | 'notjson' | 'null' | 'wrongshape' | 'nocharset' | 'empty' | 'reply';
+
+/** A reply other than a plain JSON value (a status, a text, a file). */
+export class Reply {
+  constructor(
+    readonly body: string | Buffer,
+    readonly contentType = 'application/json; charset=utf-8',
+    readonly status = 200,
+  ) {}
+}
+
+export interface DemoManager {
+  login: string;
+  password: string;
+  accountId: string;
+  roleCode: string;
+  phoneNumber: string;
+  firstName: string;
+  lastName: string;
+}
+
+export interface OpContext {
+  /** Values by field name, E fields deciphered. */
+  values: Map<string, string>;
+  /** The manager whose session token came with the call (undefined for Login). */
+  manager?: DemoManager;
+  server: DemoBackend;
+}
+
+export interface OperationDef {
+  name: string;
+  fields: FieldTable;
+  /** Login is the one operation sent without a session token. */
+  noSession?: boolean;
+  /** Fields whose deciphered or plain value must be exactly this. */
+  fixed?: Record<string, string>;
+  answer(ctx: OpContext): unknown;
+}
+
+export interface RecordedRequest {
+  operation: string;
+  uniqueId: string;
+  /** [name, value as the back end reads it (deciphered), value on the wire] in order. */
+  fields: Array<[string, string, string]>;
+  problems: string[];
+}
+
+export interface FaultRule {
+  operation: string;
+  fault: Fault;
+  uniqueId?: string;
+  times?: number;
+  /** With 'reply': the answer to send instead (JSON text) and its status. */
+  body?: string;
+  status?: number;
+}
+
+export interface DemoBackend {
+  origin: string;
+  settings: BuildSettings;
+  requests: RecordedRequest[];
+  sessions: Map<string, DemoManager>;
+  /** Per-test switches: the next calls of `operation` (from `uniqueId`, if given) fail so. */
+  setFault(rule: FaultRule): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const API = '/TessarineAPI-V1/api';
+
+function cors(res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, r: Reply): void {
+  res.statusCode = r.status;
+  res.setHeader('Content-Type', r.contentType);
+  res.end(r.body);
+}
+
+const json = (v: unknown, status = 200): Reply => new Reply(JSON.stringify(v), undefined, status);
+
+export interface StartOptions {
+  port?: number;
+  host?: string;
+  quiet?: boolean;
+  settings?: BuildSettings;
+}
+
+/** A GET page of the service (invoice PDFs, graph pages), by path. */
+export type PageHandler = (query: URLSearchParams, server: DemoBackend) => Reply;
+
+export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBackend> {
+  const settings = opts.settings ?? loadBuildSettings();
+  const table = new Map<string, OperationDef>(operations.map((o) => [o.name, o]));
+  let faults: FaultRule[] = [];
+  const hanging = new Set<ServerResponse>();
+  const say = (line: string): void => {
+    if (!opts.quiet) console.error(`[demo-backend] ${line}`);
+  };
+
+  const backend: DemoBackend = {
+    origin: '',
+    settings,
+    requests: [],
+    sessions: new Map(),
+    setFault(rule) {
+      faults.push({ ...rule });
+    },
+    reset() {
+      faults = [];
+      backend.requests.length = 0;
+    },
+    close: () =>
+      new Promise((resolve) => {
+        for (const r of hanging) r.destroy();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+
+  function takeFault(operation: string, uniqueId: string): FaultRule | null {
+    const i = faults.findIndex((f) => f.operation === operation && (!f.uniqueId || f.uniqueId === uniqueId));
+    if (i < 0) return null;
+    const f = faults[i]!;
+    if (f.times !== undefined && --f.times <= 0) faults.splice(i, 1);
+    return f;
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const form = parseForm(await readBody(req));
+    const opField = form[0];
+    const operation =
+      opField && opField[0] === 'opration' ? decipher(settings.cipherKeyText, opField[1]) : null;
+    if (operation === null) {
+      say('refused: the first field must be "opration", enciphered');
+      return send(res, json({ error: 'the first field must be "opration", enciphered' }, 400));
+    }
+    const def = table.get(operation);
+    if (!def) {
+      say(`refused: unknown operation "${operation}"`);
+      return send(res, json({ error: `unknown operation "${operation}"` }, 400));
+    }
+    const { values, problems } = checkForm(settings.cipherKeyText, def.fields, form);
+    const fixed: Record<string, string> = {
+      userName: settings.serviceUserName,
+      password: settings.servicePassword,
+      ...def.fixed,
+    };
+    for (const [k, v] of Object.entries(fixed)) {
+      if (values.has(k) && values.get(k) !== v) problems.push(`"${k}" must be ${JSON.stringify(v)}`);
+    }
+    let manager: DemoManager | undefined;
+    if (!def.noSession) {
+      const token = values.get('secureLogin');
+      manager = token === undefined ? undefined : backend.sessions.get(token);
+      if (token !== undefined && !manager) problems.push('"secureLogin" is not a live session token');
+    }
+    const uniqueId = values.get('uniqueId') ?? '';
+    backend.requests.push({
+      operation,
+      uniqueId,
+      fields: form.map(([n, wire]) => [n, values.get(n) ?? wire, wire]),
+      problems,
+    });
+    if (problems.length) {
+      say(`refused ${operation}: ${problems.join('; ')}`);
+      return send(res, json({ error: `${operation}: ${problems.join('; ')}` }, 400));
+    }
+
+    const rule = takeFault(operation, uniqueId);
+    const fault = rule?.fault ?? null;
+    if (fault === 'transfer') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault === 'noanswer') {
+      hanging.add(res);
+      res.on('close', () => hanging.delete(res));
+      return;
+    }
+    let reply: Reply;
+    try {
+      const out = def.answer({ values, manager, server: backend });
+      reply = out instanceof Reply ? out : json(out);
+    } catch (e) {
+      say(`error in ${operation}: ${String(e)}`);
+      reply = json({ error: String(e) }, 500);
+    }
+    if (fault === 'status500') reply = new Reply(reply.body, reply.contentType, 500);
+    if (fault === 'notjson')
+      reply = new Reply('<html><body>Service unavailable</body></html>', 'text/html', 200);
+    if (fault === 'null') reply = new Reply('null');
+    if (fault === 'reply') reply = new Reply(rule?.body ?? 'null', undefined, rule?.status ?? 200);
+    if (fault === 'nocharset') reply = new Reply(reply.body, 'application/json');
+    if (fault === 'empty') {
+      const parsed: unknown = JSON.parse(reply.body.toString());
+      reply = json(Array.isArray(parsed) ? [] : {});
+    }
+    if (fault === 'wrongshape') {
+      const parsed: unknown = JSON.parse(reply.body.toString());
+      reply = json(Array.isArray(parsed) ? { unexpected: true } : [{ unexpected: true }]);
+    }
+    send(res, reply);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    if (path === '/__demo/reset') {
+      backend.reset();
+      return send(res, json({ ok: true }));
+    }
+    if (path === '/__demo/fault') {
+      backend.setFault(JSON.parse(await readBody(req)) as FaultRule);
+      return send(res, json({ ok: true }));
+    }
+    if (path === '/__demo/requests') {
+      const uid = new URL(req.url ?? '', 'http://x').searchParams.get('uniqueId');
+      return send(res, json(backend.requests.filter((r) => !uid || r.uniqueId === uid)));
+    }
+    send(res, json({ error: 'unknown control' }, 404));
+  }
+
+  const server = createServer((req, res) => {
+    cors(res);
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    if (req.method === 'OPTIONS') {
+      res.statusCode = 204;
+      return res.end();
+    }
+    const route =
+      req.method === 'POST' && path === API
+        ? handleApi(req, res)
+        : req.method === 'GET' && pages[path]
+          ? Promise.resolve(send(res, pages[path](new URL(req.url ?? '', 'http://x').searchParams, backend)))
+          : path.startsWith('/__demo/')
+            ? handleControl(req, res, path)
+            : Promise.resolve(send(res, json({ error: `nothing at ${req.method ?? ''} ${path}` }, 404)));
+    route.catch((e: unknown) => {
+      say(`internal error: ${String(e)}`);
+      if (!res.headersSent) send(res, json({ error: String(e) }, 500));
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  backend.origin = `http://${opts.host ?? '127.0.0.1'}:${port}`;
+  return backend;
+}

@@ -1,0 +1,76 @@
+// Shared pieces of the journeys: one browser per file, a fresh device per app.
+import { chromium } from 'playwright-core';
+import { randomUUID } from 'node:crypto';
+
+export const APP = process.env.E2E_APP_URL;
+export const API = process.env.E2E_API_URL;
+
+let browserPromise = null;
+export function browser() {
+  browserPromise ??= chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  return browserPromise;
+}
+
+export async function closeBrowser() {
+  if (browserPromise) await (await browserPromise).close();
+  browserPromise = null;
+}
+
+/** A new phone: its own storage and device id, so journeys never see each other's calls. */
+export async function openApp({ deviceId = randomUUID(), context: existing } = {}) {
+  const context =
+    existing ??
+    (await (await browser()).newContext({ viewport: { width: 412, height: 915 }, hasTouch: true }));
+  await context.addInitScript((id) => {
+    if (!localStorage.getItem('tessarine.device-id')) localStorage.setItem('tessarine.device-id', id);
+  }, deviceId);
+  const page = await context.newPage();
+  const logs = [];
+  page.on('console', (m) => logs.push(m.text()));
+  page.on('pageerror', (e) => logs.push(`PAGEERROR ${e.message}`));
+  await page.goto(APP);
+  return { page, context, deviceId, logs };
+}
+
+/** Switches a fault on for the next calls of `operation` from this device. */
+export async function fault(deviceId, operation, kind, times = 1) {
+  await fetch(`${API}/__demo/fault`, {
+    method: 'POST',
+    body: JSON.stringify({ operation, fault: kind, uniqueId: deviceId, times }),
+  });
+}
+
+/** The calls this device made, as the back end read them. */
+export async function requests(deviceId, operation) {
+  const all = await (await fetch(`${API}/__demo/requests?uniqueId=${encodeURIComponent(deviceId)}`)).json();
+  return operation ? all.filter((r) => r.operation === operation) : all;
+}
+
+/** The one visible page (Ionic keeps covered pages in the DOM). */
+export function visiblePage(page) {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Waits until the visible page shows the given title text. */
+export async function waitForTitle(page, text, timeout = 10000) {
+  await page
+    .locator('ion-nav > .ion-page:not(.ion-page-hidden) h1', { hasText: text })
+    .last()
+    .waitFor({ state: 'visible', timeout });
+}
+
+export const DEMO = { user: 'demo', password: 'Demo@2027' };
+
+/** The system back button, as Android delivers it. */
+export async function systemBack(page) {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}

@@ -1,0 +1,13 @@
+import { settings } from './settings';
+
+/** The configuration: endpoints derived from the service host, the brand colour and the push flag. */
+export class APPLIC {
+  static url = `${settings.serviceHost}/TessarineAPI-V1/api`;
+  static urlTraffic = `${settings.serviceHost}/TessarineAPI-V1/attacksgraphservlet?TrafficGraphUR=`;
+  static urlMitigation = `${settings.serviceHost}/TessarineAPI-V1/mitigationgraphsservlet?MitigationId=`;
+  static pdf_url = `${settings.serviceHost}/TessarineAPI-V1/invoiceaspdfservlet`;
+  static pdf_urlMain = `${settings.serviceHost}/TessarineAPI-V1/maininvoiceaspdfservlet`;
+  static pdf_urlFL = `${settings.serviceHost}/TessarineAPI-V1/flinvoiceaspdfservlet`;
+  static QuoColor = '#B89B13';
+  static RegisteredForPush = false;
+}

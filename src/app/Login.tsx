@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { ScreenState, useScreenState } from './screenState';
+import { UserData } from './UserData';
+import { APPLIC } from './APPLIC';
+import { log } from './log';
+import { normaliseLoginName, sendLogin } from './loginOperation';
+import { rememberMe } from './credentials';
+import { getNewsInfo, getSliderImages } from './latestServicesAndNews';
+import { pushPage, refuseBack, setBackHandler } from './navigation';
+import { homepageRoute } from './routes';
+import { showDialog, showSnackBar } from './messages';
+import { ProgressHUD } from './progress';
+import './login.css';
+
+export class loginpage extends ScreenState {
+  userNameController = UserData.username;
+  passwordController = UserData.pass;
+  url = APPLIC.url;
+
+  override initState(): void {
+    log('login is called');
+  }
+
+  private fieldChanged(which: 'user' | 'pass'): void {
+    if (UserData.rememberMe) void rememberMe(this.userNameController, this.passwordController);
+    log(which === 'user' ? 'username_cont is changed ' : 'pass_cont is changed ');
+  }
+
+  setUserNameText(text: string): void {
+    this.setState(() => {
+      this.userNameController = text;
+    });
+    this.fieldChanged('user');
+  }
+
+  setPasswordText(text: string): void {
+    this.setState(() => {
+      this.passwordController = text;
+    });
+    this.fieldChanged('pass');
+  }
+
+  setRememberMe(value: boolean): void {
+    this.setState(() => {
+      UserData.rememberMe = value;
+    });
+    log('remember me value is:', String(value));
+  }
+
+  missingInfo(): Promise<boolean> {
+    return showDialog({
+      title: 'Missing information!!',
+      body: 'Please check that you entered all the required fields.',
+      actions: [{ label: 'OK', color: APPLIC.QuoColor }],
+      radius: 30,
+      dismissOnBackdrop: true,
+    });
+  }
+
+  /** The Login button. */
+  async onLoginPressed(): Promise<void> {
+    if (this.userNameController === '' || this.passwordController === '') {
+      log('please verify your info');
+      void this.missingInfo();
+      return;
+    }
+    const lower = this.userNameController.toLowerCase();
+    this.setUserNameText(lower);
+    const normalised = normaliseLoginName(lower);
+    if (normalised !== lower) this.setUserNameText(normalised);
+    await this.login(this.userNameController, this.passwordController);
+  }
+
+  /** `loginpage.login`; then the latest services, the news and the home page. */
+  async login(name: string, password: string): Promise<void> {
+    const outcome = await sendLogin(this, name, password, 'login');
+    if (outcome === 'failure') {
+      void showSnackBar('Login failed , Please verify your information!', 3000);
+      return;
+    }
+    if (outcome !== 'success') return;
+    // A signed-in manager always reaches the home page, whatever the two lists hold.
+    await this.getSliderImages(name);
+    await this.getNewsInfo(name);
+    await pushPage(homepageRoute());
+  }
+
+  getSliderImages(name: string): Promise<number> {
+    return getSliderImages(this, name, 'login', this.url);
+  }
+
+  getNewsInfo(name: string): Promise<number> {
+    return getNewsInfo(this, name, 'login', this.url);
+  }
+}
+
+function LoginScreen(): ReactNode {
+  const s = useScreenState(() => new loginpage());
+  return (
+    <IonPage>
+      <IonContent className="qt-page">
+        <ProgressHUD
+          loading={s.loading}
+          opacity={0}
+          child={
+            <form
+              className="qt-login"
+              onSubmit={(e) => {
+                e.preventDefault();
+                void s.onLoginPressed();
+              }}
+            >
+              <img className="qt-login-logo" src="assets/images/logo2.png" alt="Quorel Tessarine" />
+              <label className="qt-login-field">
+                <img src="assets/icons/Icons-01.svg" alt="" />
+                <input
+                  aria-label="User Name"
+                  placeholder="User Name"
+                  autoComplete="username"
+                  autoCapitalize="none"
+                  spellCheck={false}
+                  value={s.userNameController}
+                  onChange={(e) => s.setUserNameText(e.target.value)}
+                />
+              </label>
+              <label className="qt-login-field">
+                <img src="assets/icons/Icons-02.svg" alt="" />
+                <input
+                  aria-label="Password"
+                  placeholder="Password"
+                  type="password"
+                  autoComplete="current-password"
+                  value={s.passwordController}
+                  onChange={(e) => s.setPasswordText(e.target.value)}
+                  onCopy={(e) => e.preventDefault()}
+                  onCut={(e) => e.preventDefault()}
+                />
+              </label>
+              <label className="qt-login-remember">
+                <input
+                  type="checkbox"
+                  checked={UserData.rememberMe}
+                  onChange={(e) => s.setRememberMe(e.target.checked)}
+                />
+                <span>Remember me</span>
+              </label>
+              <button type="submit" className="qt-login-button">
+                Login
+              </button>
+            </form>
+          }
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The login screen; the name is the system's own. */
+export const login = LoginScreen;
+
+setBackHandler(login, refuseBack);

@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { ScreenState, useScreenState } from './screenState';
+import { UserData } from './UserData';
+import { log } from './log';
+import { platform } from '../platform';
+import { readRemembered } from './credentials';
+import { coordinateText, sendLogin } from './loginOperation';
+import { AuthenticatedUser } from './loggedInUser';
+import { getNewsInfo, getSliderImages } from './latestServicesAndNews';
+import { pushPage } from './navigation';
+import { homepageRoute, loginRoute } from './routes';
+import { showSnackBar } from './messages';
+
+export class Splashpage extends ScreenState {
+  storedUserName = '';
+  storedPassword = '';
+  storedRememberMe = false;
+  locationData: { latitude: number; longitude: number } | null = null;
+  private timers: Array<ReturnType<typeof setTimeout>> = [];
+
+  override initState(): void {
+    void this.getCurrentLocation();
+    this.later(0, () => void this.loadSettings());
+  }
+
+  private later(ms: number, f: () => void): void {
+    this.timers.push(setTimeout(f, ms));
+  }
+
+  async loadSettings(): Promise<void> {
+    const r = await readRemembered().catch(() => ({ rememberMe: false, username: '', pass: '' }));
+    this.storedRememberMe = r.rememberMe;
+    this.storedUserName = r.username;
+    this.storedPassword = r.pass;
+    UserData.username = r.username;
+    UserData.pass = r.pass;
+    UserData.rememberMe = r.rememberMe;
+    if (this.storedRememberMe && this.storedUserName !== '' && this.storedPassword !== '') {
+      log('rememberMe is true');
+      await this.autoLogin();
+    } else {
+      this.later(3000, () => void pushPage(loginRoute()));
+    }
+  }
+
+  /** Logs in with the remembered credentials; every way but success ends on the login screen. */
+  async autoLogin(): Promise<void> {
+    const outcome = await sendLogin(this, UserData.username, UserData.pass, 'splash');
+    if (outcome === 'success' && AuthenticatedUser.lu) {
+      const news = this.getNewsInfo();
+      await this.getSliderImages();
+      await pushPage(homepageRoute());
+      await news;
+      return;
+    }
+    if (outcome === 'failure') void showSnackBar('Login failed , Please verify your information!', 3000);
+    this.later(3000, () => void pushPage(loginRoute()));
+  }
+
+  getSliderImages(): Promise<number> {
+    return getSliderImages(this, UserData.username, 'splash');
+  }
+
+  getNewsInfo(): Promise<number> {
+    return getNewsInfo(this, UserData.username, 'splash');
+  }
+
+  async getCurrentLocation(): Promise<void> {
+    const loc = platform.location;
+    try {
+      if (!(await loc.serviceEnabled())) {
+        log('service not enabled1');
+        if (!(await loc.requestService())) {
+          log('service not enabled2');
+          return;
+        }
+      }
+      let status = await loc.permission();
+      if (status === 'denied') {
+        log('permession denied');
+        status = await loc.requestPermission();
+        if (status !== 'granted' && status !== 'limited') {
+          log('permession not granted');
+          return;
+        }
+      }
+      const fix = await loc.getLocation();
+      this.setState(() => {
+        this.locationData = fix;
+        log('location data is:', `${fix.latitude},${fix.longitude}`);
+        log('location data lat is:');
+        log(coordinateText(fix.latitude));
+        log('location data lon is:');
+        log(coordinateText(fix.longitude));
+        UserData.lat = coordinateText(fix.latitude);
+        UserData.lon = coordinateText(fix.longitude);
+      });
+    } catch {
+      // No fix: the location stays as it was and Login sends ",".
+    }
+  }
+
+  override dispose(): void {
+    this.timers.forEach(clearTimeout);
+  }
+}
+
+export function Splash(): ReactNode {
+  useScreenState(() => new Splashpage());
+  return (
+    <IonPage>
+      <IonContent scrollY={false}>
+        <img className="qt-splash-logo" src="assets/images/finallogo.png" alt="Quorel Tessarine" />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,81 @@
+// How answers are read: one place for the character set, the JSON decoding and the text defaults.
+
+export class AnswerShapeError extends Error {
+  constructor(what: string) {
+    super(`unexpected answer shape: ${what}`);
+    this.name = 'AnswerShapeError';
+  }
+}
+
+/** Reads the body in the content type's charset; UTF-8 when none is named, Latin-1 for an unknown one. */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const m = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  if (!m?.[1]) return new TextDecoder('utf-8').decode(bytes);
+  try {
+    return new TextDecoder(m[1].toLowerCase()).decode(bytes);
+  } catch {
+    return new TextDecoder('latin1').decode(bytes);
+  }
+}
+
+export type JsonObject = Record<string, unknown>;
+
+export function isObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The decoded JSON of an answer; `null` stands for the JSON literal null. */
+export class Answer {
+  private parsed: { v: unknown } | null = null;
+  constructor(
+    readonly status: number,
+    readonly body: string,
+  ) {}
+
+  /** Throws a SyntaxError when the body is not JSON. */
+  get json(): unknown {
+    this.parsed ??= { v: JSON.parse(this.body) as unknown };
+    return this.parsed.v;
+  }
+
+  /** The answer as an object, null for JSON null; throws for any other shape. */
+  object(): JsonObject | null {
+    const v = this.json;
+    if (v === null) return null;
+    if (!isObject(v)) throw new AnswerShapeError('an object was expected');
+    return v;
+  }
+
+  /** The answer as a list, null for JSON null; throws for any other shape. */
+  list(): unknown[] | null {
+    const v = this.json;
+    if (v === null) return null;
+    if (!Array.isArray(v)) throw new AnswerShapeError('a list was expected');
+    return v as unknown[];
+  }
+}
+
+export type TextDefault = 'NF' | 'NFD' | '';
+
+/**
+ * A text value by key. "NF": missing, null or empty becomes "NF". "NFD": only missing or null
+ * becomes "NFD". "": missing becomes empty. A value that is not text is a shape error.
+ */
+export function readText(o: unknown, key: string, def: TextDefault): string {
+  if (!isObject(o)) throw new AnswerShapeError(`an object was expected for "${key}"`);
+  const v = o[key];
+  if (v === undefined || v === null) return def;
+  if (typeof v !== 'string') throw new AnswerShapeError(`"${key}" is not text`);
+  if (v === '' && def === 'NF') return 'NF';
+  return v;
+}
+
+/** Each item of a list as an object (a non-object item stops the reading there). */
+export function objectItems(list: readonly unknown[]): Generator<JsonObject> {
+  return (function* () {
+    for (const item of list) {
+      if (!isObject(item)) throw new AnswerShapeError('a list of objects was expected');
+      yield item;
+    }
+  })();
+}

@@ -1,0 +1,57 @@
+import { Capacitor } from '@capacitor/core';
+import type {
+  DeviceAdapter,
+  HttpAdapter,
+  LocationAdapter,
+  PreferencesAdapter,
+  SecureStoreAdapter,
+} from './types';
+
+export type * from './types';
+
+export interface Platform {
+  http: HttpAdapter;
+  preferences: PreferencesAdapter;
+  secureStore: SecureStoreAdapter;
+  location: LocationAdapter;
+  device: DeviceAdapter;
+}
+
+export const isNative = (): boolean => Capacitor.isNativePlatform();
+
+/** The adapters in use; `installPlatform` puts the right ones (or a test's) in place. */
+export const platform = {} as Platform;
+
+export function installPlatform(p: Partial<Platform>): void {
+  Object.assign(platform, p);
+}
+
+export async function installDefaultPlatform(): Promise<void> {
+  if (isNative()) {
+    const [{ nativeHttp }, stores, device] = await Promise.all([
+      import('./native/http'),
+      import('./native/stores'),
+      import('./native/device'),
+    ]);
+    installPlatform({
+      http: nativeHttp,
+      preferences: stores.nativePreferences,
+      secureStore: stores.nativeSecureStore,
+      device: device.nativeDevice,
+      location: device.nativeLocation,
+    });
+  } else {
+    const [{ webHttp }, stores, device] = await Promise.all([
+      import('./web/http'),
+      import('./web/stores'),
+      import('./web/device'),
+    ]);
+    installPlatform({
+      http: webHttp,
+      preferences: stores.webPreferences,
+      secureStore: stores.webSecureStore,
+      device: device.webDevice,
+      location: device.webLocation,
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { loadBuildSettings } from './tools/settings.ts';
+
+export default defineConfig(() => {
+  const settings = loadBuildSettings();
+  return {
+    base: './',
+    plugins: [react()],
+    define: { __TESSARINE_SETTINGS__: JSON.stringify(settings) },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1200,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: [
+            { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+          ],
+        },
+      },
+    },
+  };
+});
