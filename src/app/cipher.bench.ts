@@ -10,7 +10,7 @@ export const benches = [
       const s = performance.now();
       for (let i = 0; i < n; i++) await encipherField(values[i % 64]!);
       const ms = performance.now() - s;
-      return `${Math.round((n / ms) * 1000).toLocaleString('en-US')} values/s (Web Crypto, ${(ms / n * 1000).toFixed(1)} µs each)`;
+      return `${Math.round((n / ms) * 1000).toLocaleString('en-US')} values/s (Web Crypto, ${((ms / n) * 1000).toFixed(1)} µs each)`;
     },
   },
 ];
