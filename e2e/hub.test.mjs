@@ -18,8 +18,8 @@ async function openHub(page) {
   await v.getByLabel('Password').fill(DEMO.password);
   await v.getByRole('button', { name: 'Login' }).click();
   await visiblePage(page)
+    .getByRole('navigation', { name: 'Tiles' })
     .getByText('Customers Information', { exact: true })
-    .first()
     .click({ timeout: 10000 });
   await waitForTitle(page, 'Customers Information');
 }
