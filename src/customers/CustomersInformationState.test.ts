@@ -4,6 +4,8 @@ import { installFakeNav, type FakeNav } from '../test/fakeNav';
 import { AuthenticatedUser } from '../app/loggedInUser';
 import { dialogOkFalse, shownMessages } from '../app/messages';
 import { runSignOutResets } from '../app/signOutResets';
+import { logout } from '../app/logout';
+import { login } from '../app/Login';
 import { settings } from '../app/settings';
 import { AccessDataWholeList, AssetsData } from '../networks/AssetsData';
 import { InvoicesDta, InvoicesDtaList } from '../billing/InvoicesDta';
@@ -113,6 +115,17 @@ describe('the account fetch', () => {
     second.initState();
     expect(second.accountItems.map((e) => e.text)).toEqual(first.accountItems.map((e) => e.text));
     expect(h.requests('getAccountManagerAccounts')).toHaveLength(1);
+  });
+
+  it('is sent again for the next manager after a sign-out', async () => {
+    await new CustomersInformationState().getAccountManagerAccounts();
+    await logout();
+    expect(nav.pushed).toEqual([login]);
+    await signIn('qt\\second', 'Second@2027');
+    const s = new CustomersInformationState();
+    s.initState();
+    await vi.waitFor(() => expect(s.accountItems.length).toBeGreaterThan(0));
+    expect(s.accountItems.map((e) => e.text)).toEqual(['Juniper Foods(C-41120)', 'Juniper Foods(C-41121)']);
   });
 });
 
