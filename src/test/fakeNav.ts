@@ -4,11 +4,13 @@ import { setNavElement, type Page } from '../app/navigation';
 
 export interface FakeNav {
   pushed: Page[];
+  /** How many pages are on the stack. */
+  depth(): number;
 }
 
 export function installFakeNav(): FakeNav {
-  const nav: FakeNav = { pushed: [] };
   const stack: Array<() => ReactElement> = [];
+  const nav: FakeNav = { pushed: [], depth: () => stack.length };
   setNavElement({
     push: async (c: () => ReactElement) => {
       stack.push(c);
