@@ -1,0 +1,13 @@
+import type { DialerAdapter } from '../types';
+
+// The web view hands a top-level navigation to an outside link over to the system (an intent
+// on Android, the system's opener on iOS) and stays on the app's page.
+export const nativeDialer: DialerAdapter = {
+  async canOpen(link) {
+    // Without a launcher plugin only the system can tell; it ignores a link nobody handles.
+    return link.startsWith('tel:');
+  },
+  async open(link) {
+    window.location.assign(link);
+  },
+};
