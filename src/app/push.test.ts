@@ -70,12 +70,7 @@ describe('the push set-up of the first home page', () => {
       [...UP_TO_INIT, 'getPermissionSubscriptionState', 'consentGranted(true)'],
       0,
     ],
-    [
-      'a client that fails to start ends the set-up there',
-      { initFails: true },
-      UP_TO_INIT.slice(0, -2),
-      0,
-    ],
+    ['a client that fails to start ends the set-up there', { initFails: true }, UP_TO_INIT.slice(0, -2), 0],
     ['a home page already gone sets nothing up', {}, HANDLERS, 0, false],
   ])('%s', async (_, script, calls, sent, mounted = true) => {
     await signIn();

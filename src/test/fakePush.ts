@@ -60,7 +60,10 @@ export class FakePushClient implements PushAdapter {
   setEmailSubscriptionObserver(): void {
     this.calls.push('setEmailSubscriptionObserver');
   }
-  async init(appId: string, ios: { autoPrompt: boolean; promptBeforeOpeningPushUrl: boolean }): Promise<void> {
+  async init(
+    appId: string,
+    ios: { autoPrompt: boolean; promptBeforeOpeningPushUrl: boolean },
+  ): Promise<void> {
     this.calls.push(`init(${appId}, ${ios.autoPrompt}, ${ios.promptBeforeOpeningPushUrl})`);
     if (this.script.initFails) throw new Error('push client failed to start');
     await this.script.duringInit?.();

@@ -4,12 +4,7 @@ import OneSignal, {
   type OSNotification,
   type PushSubscriptionState as ClientState,
 } from 'onesignal-cordova-plugin';
-import type {
-  PushAdapter,
-  PushNotification,
-  PushPermissionStatus,
-  PushSubscriptionState,
-} from '../types';
+import type { PushAdapter, PushNotification, PushPermissionStatus, PushSubscriptionState } from '../types';
 
 // The client's current calls are named and shaped differently from the operations the app asks
 // for; each method below maps one operation, and says so where the client has no counterpart.
