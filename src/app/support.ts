@@ -35,7 +35,10 @@ export async function _makePhoneCall(number: string): Promise<void> {
 }
 
 /** `callSupport`: the support dialog; a tap dials and leaves it open, a tap outside closes it. */
-export function callSupport(labels: readonly string[] = settings.supportLabels): Promise<boolean> {
+export function callSupport(
+  labels: readonly string[] = settings.supportLabels,
+  icons: readonly string[] = supportIcons,
+): Promise<boolean> {
   const tap = (i: number): void => {
     const number = supportNumber(labels[i] ?? '', i);
     if (number !== null) void _makePhoneCall(number);
@@ -45,6 +48,6 @@ export function callSupport(labels: readonly string[] = settings.supportLabels):
     actions: [],
     dismissOnBackdrop: true,
     placement: 'top',
-    panel: () => createElement(SupportPanel, { labels, icons: supportIcons, onTap: tap }),
+    panel: () => createElement(SupportPanel, { labels, icons, onTap: tap }),
   });
 }
