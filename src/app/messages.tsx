@@ -19,6 +19,10 @@ export interface DialogSpec {
   fontSize?: number;
   /** A tap outside closes the dialog (answering false). */
   dismissOnBackdrop?: boolean;
+  /** The owner's own panel in place of title, body and actions; the title stays its name. */
+  panel?: (close: () => void) => ReactNode;
+  /** Centred (the rule), near the top, or as a sheet along the bottom edge. */
+  placement?: 'centre' | 'top' | 'sheet';
 }
 
 interface OpenDialog extends DialogSpec {
@@ -130,35 +134,41 @@ function Dialog({ d }: { d: OpenDialog }): ReactNode {
   };
   return (
     <div
-      className="qt-dialog-backdrop"
+      className={`qt-dialog-backdrop place-${d.placement ?? 'centre'}`}
       onClick={(e) => {
         if (e.target === e.currentTarget && d.dismissOnBackdrop) closeDialog(d.id, false);
       }}
     >
-      <div
-        className={`qt-dialog font-${d.font ?? 'NeoSansArabic'}`}
-        role="alertdialog"
-        aria-modal="true"
-        aria-label={d.title}
-        style={{ borderRadius: d.radius ?? 30 }}
-      >
-        <h2 className="qt-dialog-title" style={{ fontSize: d.fontSize ?? 16 }}>
-          {d.title}
-        </h2>
-        {d.body && <p className="qt-dialog-body">{d.body}</p>}
-        <div className="qt-dialog-actions">
-          {d.actions.map((a) => (
-            <button
-              key={a.label}
-              type="button"
-              style={a.color ? { color: a.color } : undefined}
-              onClick={() => press(a)}
-            >
-              {a.label}
-            </button>
-          ))}
+      {d.panel ? (
+        <div className="qt-dialog-panel" role="dialog" aria-modal="true" aria-label={d.title}>
+          {d.panel(() => closeDialog(d.id, false))}
         </div>
-      </div>
+      ) : (
+        <div
+          className={`qt-dialog font-${d.font ?? 'NeoSansArabic'}`}
+          role="alertdialog"
+          aria-modal="true"
+          aria-label={d.title}
+          style={{ borderRadius: d.radius ?? 30 }}
+        >
+          <h2 className="qt-dialog-title" style={{ fontSize: d.fontSize ?? 16 }}>
+            {d.title}
+          </h2>
+          {d.body && <p className="qt-dialog-body">{d.body}</p>}
+          <div className="qt-dialog-actions">
+            {d.actions.map((a) => (
+              <button
+                key={a.label}
+                type="button"
+                style={a.color ? { color: a.color } : undefined}
+                onClick={() => press(a)}
+              >
+                {a.label}
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
     </div>
   );
 }
