@@ -21,7 +21,9 @@ async function typeAndLogin(page, user, password) {
 }
 
 const homeShown = (page) => page.getByText('Home', { exact: true }).last().waitFor({ timeout: 10000 });
-const operations = async (deviceId) => (await requests(deviceId)).map((r) => r.operation);
+/** The calls up to the home page (which then fetches its own). */
+const operations = async (deviceId) =>
+  (await requests(deviceId)).map((r) => r.operation).filter((o) => !/Messages/.test(o));
 
 test('empty fields show "Missing information!!" and send nothing', async () => {
   const { page, context, deviceId } = await loginScreen();

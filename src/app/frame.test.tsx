@@ -15,7 +15,8 @@ beforeAll(stubMatchMedia);
 
 let nav: FakeNav;
 beforeEach(() => {
-  nav = installFakeNav();
+  // Two pages below, so that the back icon has one to return to.
+  nav = installFakeNav([Homepage, Settings]);
 });
 afterEach(cleanup);
 
@@ -162,7 +163,7 @@ describe('the system back button on a framed page', () => {
   it('closes the open drawer first, then pops the page', async () => {
     const user = userEvent.setup();
     const { container } = render(<ScreenFrame {...frameVariants.CustomerProfile} />);
-    nav.active = { page: CustomersInformation, element: container };
+    nav.topElement = container;
     await user.click(screen.getByRole('button', { name: 'Menu' }));
 
     await handleSystemBack();
@@ -177,7 +178,7 @@ describe('the system back button on a framed page', () => {
     const user = userEvent.setup();
     render(<ScreenFrame {...frameVariants.CustomerProfile} />);
     await user.click(screen.getByRole('button', { name: 'Menu' }));
-    nav.active = { page: Settings, element: document.createElement('div') };
+    nav.topElement = document.createElement('div');
 
     await handleSystemBack();
     expect(nav.pops).toBe(1);

@@ -36,7 +36,7 @@ const advance = async (ms: number): Promise<void> => {
 };
 
 describe('the notification bar', () => {
-  it('shows its title and message for the display time, then slides out and settles', async () => {
+  it('shows its title and message for exactly the display time, settles then and slides away', async () => {
     const closed = showNotificationBar('Account is missing', 'Please select account');
     await advance(0);
     expect(screen.getByText('Account is missing')).toBeTruthy();
@@ -44,12 +44,12 @@ describe('the notification bar', () => {
 
     await advance(4999);
     expect(screen.getByRole('status').className).toContain('shown');
-    await advance(1);
-    expect(screen.getByRole('status').className).toContain('leaving');
     expect(await settled(closed)).toBe(false);
+    await advance(1);
+    expect(await settled(closed)).toBe(true);
+    expect(screen.getByRole('status').className).toContain('leaving');
 
     await advance(BAR_SLIDE_MS);
-    expect(await settled(closed)).toBe(true);
     expect(screen.queryByRole('status')).toBeNull();
   });
 
@@ -57,8 +57,9 @@ describe('the notification bar', () => {
     const closed = showNotificationBar('Failed', 'errorSpcMessage text', 7000);
     await advance(6999);
     expect(shownMessages().bars).toEqual(['Failed: errorSpcMessage text']);
-    await advance(1 + BAR_SLIDE_MS);
+    await advance(1);
     expect(await settled(closed)).toBe(true);
+    expect(shownMessages().bars).toEqual([]);
   });
 
   it.each([
@@ -71,7 +72,6 @@ describe('the notification bar', () => {
     fireEvent.pointerDown(bar, { clientY: 300, pointerId: 1 });
     fireEvent.pointerUp(bar, { clientY: 300 + dy, pointerId: 1 });
     expect(bar.className).toContain(leaving);
-    await advance(BAR_SLIDE_MS);
     expect(await settled(closed)).toBe(true);
   });
 

@@ -21,6 +21,10 @@ export interface DialogSpec {
   fontSize?: number;
   /** A tap outside closes the dialog (answering false). */
   dismissOnBackdrop?: boolean;
+  /** The owner's own panel in place of title, body and actions; the title stays its name. */
+  panel?: (close: () => void) => ReactNode;
+  /** Centred (the rule), near the top, or as a sheet along the bottom edge. */
+  placement?: 'centre' | 'top' | 'sheet';
 }
 
 interface OpenDialog extends DialogSpec {
@@ -111,7 +115,7 @@ export function confirmYesNo(
   });
 }
 
-/** The transient notification bar; resolves once it has slid out. */
+/** The transient notification bar; resolves when it closes (by its timer or a swipe). */
 export function showNotificationBar(title: string, message: string, ms = 5000): Promise<void> {
   return new Promise((resolve) => {
     const n: Notice = { id: ++seq, title, text: message, leaving: null, timer: null, resolve };
@@ -127,10 +131,11 @@ function leaveNotice(id: number, way: 'up' | 'down'): void {
   if (n.timer) clearTimeout(n.timer);
   n.leaving = way;
   changed();
+  // Closed from here on: the caller goes on while the bar slides away.
+  n.resolve();
   setTimeout(() => {
     notices.splice(notices.indexOf(n), 1);
     changed();
-    n.resolve();
   }, BAR_SLIDE_MS);
 }
 
@@ -154,11 +159,14 @@ function startSnack(): void {
   }, s.ms);
 }
 
-/** Test hook: what is shown right now (bars that are sliding out still count). */
+/** Test hook: what is shown right now (a bar that is sliding away has closed). */
 export function shownMessages(): { dialogs: string[]; bars: string[] } {
   return {
     dialogs: dialogs.map((d) => d.title),
-    bars: [...notices.map((n) => `${n.title}: ${n.text}`), ...snacks.slice(0, 1).map((s) => s.text)],
+    bars: [
+      ...notices.filter((n) => !n.leaving).map((n) => `${n.title}: ${n.text}`),
+      ...snacks.slice(0, 1).map((s) => s.text),
+    ],
   };
 }
 
@@ -171,36 +179,42 @@ function Dialog({ d }: { d: OpenDialog }): ReactNode {
   useEffect(() => first.current?.focus({ preventScroll: true }), []);
   return (
     <div
-      className="qt-dialog-backdrop"
+      className={`qt-dialog-backdrop place-${d.placement ?? 'centre'}`}
       onClick={(e) => {
         if (e.target === e.currentTarget && d.dismissOnBackdrop) closeDialog(d.id, false);
       }}
     >
-      <div
-        className={`qt-dialog font-${d.font ?? 'NeoSansArabic'}`}
-        role="alertdialog"
-        aria-modal="true"
-        aria-label={d.title}
-        style={{ borderRadius: d.radius ?? 30 }}
-      >
-        <h2 className="qt-dialog-title" style={{ fontSize: d.fontSize ?? 16 }}>
-          {d.title}
-        </h2>
-        {d.body && <p className="qt-dialog-body">{d.body}</p>}
-        <div className="qt-dialog-actions">
-          {d.actions.map((a, i) => (
-            <button
-              key={a.label}
-              ref={i === 0 ? first : undefined}
-              type="button"
-              style={a.color ? { color: a.color } : undefined}
-              onClick={() => press(a)}
-            >
-              {a.label}
-            </button>
-          ))}
+      {d.panel ? (
+        <div className="qt-dialog-panel" role="dialog" aria-modal="true" aria-label={d.title}>
+          {d.panel(() => closeDialog(d.id, false))}
         </div>
-      </div>
+      ) : (
+        <div
+          className={`qt-dialog font-${d.font ?? 'NeoSansArabic'}`}
+          role="alertdialog"
+          aria-modal="true"
+          aria-label={d.title}
+          style={{ borderRadius: d.radius ?? 30 }}
+        >
+          <h2 className="qt-dialog-title" style={{ fontSize: d.fontSize ?? 16 }}>
+            {d.title}
+          </h2>
+          {d.body && <p className="qt-dialog-body">{d.body}</p>}
+          <div className="qt-dialog-actions">
+            {d.actions.map((a, i) => (
+              <button
+                key={a.label}
+                ref={i === 0 ? first : undefined}
+                type="button"
+                style={a.color ? { color: a.color } : undefined}
+                onClick={() => press(a)}
+              >
+                {a.label}
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
     </div>
   );
 }

@@ -1,36 +1,43 @@
-// A page stack stand-in for tests without IonNav: records what is pushed and popped.
-import { vi } from 'vitest';
-import { asNavRoot, pageOfRoot, setNavElement, type Page } from '../app/navigation';
+// A stand-in for the app's page stack: records what is pushed, so state tests see which screen opens.
+import type { ReactElement } from 'react';
+import { asNavRoot, setNavElement, type Page } from '../app/navigation';
 
 export interface FakeNav {
+  /** Every page pushed (or made the root) since the fake was installed, in order. */
   pushed: Page[];
+  /** How many times a page was popped. */
   pops: number;
-  /** What `getActive` reports: the top page and the element it is shown in. */
-  active: { page: Page | null; element: Element | null };
+  /** The element the top page is shown in, for what looks inside the page (its open drawer). */
+  topElement: Element | null;
+  /** How many pages are on the stack. */
+  depth(): number;
 }
 
-export function installFakeNav(): FakeNav {
-  const f: FakeNav = { pushed: [], pops: 0, active: { page: null, element: null } };
-  const el = {
-    push: vi.fn((root: () => unknown) => {
-      const page = pageOfRoot(root);
-      if (page) f.pushed.push(page);
-      return Promise.resolve(true);
-    }),
-    pop: vi.fn(() => {
-      f.pops++;
-      return Promise.resolve(true);
-    }),
-    canGoBack: () => Promise.resolve(true),
-    setRoot: () => Promise.resolve(true),
-    getLength: () => Promise.resolve(f.pushed.length + 1),
-    getActive: () =>
-      Promise.resolve(
-        f.active.page ? { component: asNavRoot(f.active.page), element: f.active.element } : undefined,
-      ),
-  };
-  setNavElement(el as unknown as HTMLIonNavElement);
-  return f;
+/** `below`: pages already on the stack when the test starts; they are not counted as pushed. */
+export function installFakeNav(below: Page[] = []): FakeNav {
+  const stack: Array<() => ReactElement> = below.map(asNavRoot);
+  const nav: FakeNav = { pushed: [], pops: 0, topElement: null, depth: () => stack.length };
+  setNavElement({
+    push: async (c: () => ReactElement) => {
+      stack.push(c);
+      nav.pushed.push(c().type as Page);
+      return true;
+    },
+    pop: async () => {
+      stack.pop();
+      nav.pops++;
+      return true;
+    },
+    canGoBack: async () => stack.length > 1,
+    setRoot: async (c: () => ReactElement) => {
+      stack.splice(0, stack.length, c);
+      nav.pushed.push(c().type as Page);
+      return true;
+    },
+    getActive: async () => ({ component: stack.at(-1), element: nav.topElement }),
+    getLength: async () => stack.length,
+  } as unknown as HTMLIonNavElement);
+  return nav;
 }
 
 /** Ionic asks for media queries; jsdom has none. */

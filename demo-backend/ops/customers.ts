@@ -1,0 +1,168 @@
+import { Reply, type OperationDef } from '../server';
+import type { FieldTable } from '../protocol';
+import {
+  accounts,
+  allAssets,
+  attacks,
+  invoices,
+  profiles,
+  reconnectionAnswers,
+  reconnectionDefault,
+  taxRegAccounts,
+  tickets,
+} from '../data/customers';
+
+// The fields of the fetches about one customer account.
+const chosenAccountTable: FieldTable = [
+  ['opration', 'E'],
+  ['userName', 'P'],
+  ['password', 'P'],
+  ['logedUserName', 'E'],
+  ['accountRowId', 'E'],
+  ['Lang', 'P'],
+  ['uniqueId', 'E'],
+  ['secureLogin', 'P'],
+  ['platform', 'P'],
+];
+
+export const customerOps: OperationDef[] = [
+  {
+    name: 'getAccountManagerAccounts',
+    fields: [
+      ['opration', 'E'],
+      ['userName', 'P'],
+      ['password', 'P'],
+      ['accountManagerRowId', 'E'],
+      ['logedUserName', 'E'],
+      ['uniqueId', 'E'],
+      ['roleCode', 'E'],
+      ['secureLogin', 'P'],
+      ['platform', 'P'],
+      ['Lang', 'P'],
+    ],
+    fixed: { Lang: 'en' },
+    answer: ({ values }) => ({
+      accountManagerAccount: accounts
+        .filter((a) => a.managerId === values.get('accountManagerRowId'))
+        .map(({ rowId, customerCode, name, serviceType }) => ({ rowId, customerCode, name, serviceType })),
+    }),
+  },
+  {
+    name: 'adderconnectionUnPaid',
+    fields: [
+      ['opration', 'E'],
+      ['userName', 'P'],
+      ['password', 'P'],
+      ['source', 'P'],
+      ['CustomerId', 'P'],
+      ['userType', 'E'],
+      ['logedUserName', 'E'],
+      ['uniqueId', 'E'],
+      ['secureLogin', 'P'],
+      ['platform', 'P'],
+    ],
+    fixed: { source: 'Mobile', userType: 'AccountManager' },
+    answer: ({ values }) => reconnectionAnswers[values.get('CustomerId') ?? ''] ?? reconnectionDefault,
+  },
+  {
+    name: 'getAttacks',
+    fields: [
+      ['opration', 'E'],
+      ['userName', 'P'],
+      ['password', 'P'],
+      ['customerID', 'P'],
+      ['accountManagerRowId', 'E'],
+      ['logedUserName', 'E'],
+      ['uniqueId', 'E'],
+      ['roleCode', 'E'],
+      ['secureLogin', 'P'],
+      ['platform', 'P'],
+    ],
+    answer: ({ values }) => attacks[values.get('customerID') ?? ''] ?? new Reply('null'),
+  },
+  {
+    name: 'getAccountTT',
+    fields: [
+      ['opration', 'E'],
+      ['userName', 'P'],
+      ['password', 'P'],
+      ['accountRowId', 'E'],
+      ['logedUserName', 'E'],
+      ['uniqueId', 'E'],
+      ['Lang', 'P'],
+      ['secureLogin', 'P'],
+      ['platform', 'P'],
+    ],
+    fixed: { Lang: 'en' },
+    answer: ({ values }) => ({ accountTT: tickets[values.get('accountRowId') ?? ''] ?? [] }),
+  },
+  {
+    name: 'getAccountInvoicesDataIP',
+    fields: chosenAccountTable,
+    fixed: { Lang: 'en' },
+    answer: ({ values }) => ({ accountInvoice: invoices[values.get('accountRowId') ?? ''] ?? [] }),
+  },
+  {
+    name: 'getAccountAssets',
+    fields: chosenAccountTable,
+    fixed: { Lang: 'en' },
+    answer: ({ values }) => ({ accountAsset: allAssets[values.get('accountRowId') ?? ''] ?? [] }),
+  },
+  {
+    name: 'getAccountDetails',
+    fields: [
+      ['opration', 'E'],
+      ['userName', 'P'],
+      ['password', 'P'],
+      ['logedUserName', 'E'],
+      ['accountRowId', 'EU'],
+      ['Lang', 'P'],
+      ['uniqueId', 'E'],
+      ['secureLogin', 'P'],
+      ['platform', 'P'],
+    ],
+    fixed: { Lang: 'en' },
+    answer: ({ values }) => profiles[values.get('accountRowId') ?? ''] ?? {},
+  },
+  {
+    name: 'getAccountsByTaxReg',
+    fields: [
+      ['opration', 'E'],
+      ['userName', 'P'],
+      ['password', 'P'],
+      ['accountManagerId', 'E'],
+      ['logedUserName', 'E'],
+      ['TaxReg', 'P'],
+      ['uniqueId', 'E'],
+      ['roleCode', 'E'],
+      ['secureLogin', 'P'],
+      ['platform', 'P'],
+      ['Lang', 'P'],
+    ],
+    fixed: { Lang: 'en' },
+    answer: ({ values }) => ({ accountByTaxReg: taxRegAccounts[values.get('TaxReg') ?? ''] ?? [] }),
+  },
+  {
+    name: 'sendMessage',
+    fields: [
+      ['opration', 'E'],
+      ['userName', 'P'],
+      ['password', 'P'],
+      ['logedUserName', 'EU'],
+      ['accountRowId', 'E'],
+      ['titel', 'E'],
+      ['comments', 'E'],
+      ['userType', 'E'],
+      ['toUser', 'E'],
+      ['uniqueId', 'E'],
+      ['Lang', 'P'],
+      ['secureLogin', 'P'],
+      ['platform', 'P'],
+    ],
+    fixed: { Lang: 'en', userType: 'AccountManager' },
+    answer: ({ values }) =>
+      accounts.some((a) => a.rowId === values.get('toUser'))
+        ? { result: 'success', status: '200', statusMsg: 'Message delivered' }
+        : { result: 'failed', status: '404', statusMsg: 'Unknown receiver' },
+  },
+];
