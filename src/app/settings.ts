@@ -1,17 +1,7 @@
-// The build settings baked in by the bundler (see tools/settings.ts).
-export interface BuildSettings {
-  serviceHost: string;
-  cipherKeyText: string;
-  serviceUserName: string;
-  servicePassword: string;
-  loginDomainPrefix: string;
-  appVersionText: string;
-  portalUserId: string;
-  portalPassword: string;
-  pushAppId: string;
-  supportLabels: string[];
-  pdfQuery: { qo: string; zx: string; fg: string; kl: string; us: string };
-}
+// The build settings baked in by the bundler (read and checked by tools/settings.ts).
+import type { BuildSettings } from '../../tools/settings';
+
+export type { BuildSettings };
 
 declare const __TESSARINE_SETTINGS__: BuildSettings;
 
