@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+import { StandIn } from '../app/StandIn';
+
+export function UtilizationGraph(): ReactNode {
+  return <StandIn title="Utilization Graph" back="picture" />;
+}
