@@ -24,7 +24,14 @@ const DISTRICTS = [
 ];
 const LOCALITIES = ['Al Noor', 'Cedar', 'Palm Row', 'Stone Bridge', 'Lakeside', 'Market', 'Garden'];
 const QUARTERS = ['Q1', 'Q2', 'Q3', 'Q4', 'Q5', 'Q6'];
-const NEAR = ['City Mall', 'Central Hospital', 'Grand Mosque', 'Main Post Office', 'Sports City', 'Bus Station'];
+const NEAR = [
+  'City Mall',
+  'Central Hospital',
+  'Grand Mosque',
+  'Main Post Office',
+  'Sports City',
+  'Bus Station',
+];
 
 interface Family {
   root: string;
