@@ -1,7 +1,8 @@
 import type { OperationDef, PageHandler } from '../server';
 import { shellOps } from './shell';
+import { homeOps } from './home';
 import { networksOps } from './networks';
 
-export const operations: OperationDef[] = [...shellOps, ...networksOps];
+export const operations: OperationDef[] = [...shellOps, ...homeOps, ...networksOps];
 
 export const pages: Record<string, PageHandler> = {};

@@ -1,6 +1,156 @@
 import type { ReactNode } from 'react';
-import { StandIn } from '../app/StandIn';
+import { ScreenFrame } from '../app/frame';
+import { ScreenState, useScreenState } from '../app/screenState';
+import { callService } from '../app/request';
+import { currentUser } from '../app/loggedInUser';
+import { objectItems, readText } from '../app/answers';
+import { log } from '../app/log';
+import { logout } from '../app/logout';
+import { popRoute, pushPage, refuseBack, setBackHandler } from '../app/navigation';
+import { homepageRoute } from '../app/routes';
+import { AccountManagerActivity, AccountManagerActivityList } from './AccountManagerActivity';
+import { Myactivities, Myactivities_Telephony } from './Myactivities';
+import './activities.css';
+
+export type ActivityTab = 'Data IP' | 'Fixed Line';
+
+const activityKeys = [
+  'activityType',
+  'activityStatus',
+  'activityId',
+  'type',
+  'orderNum',
+  'speed',
+  'productName',
+  'lineCode',
+  'accountName',
+  'action',
+  'comments',
+  'commentsLong',
+  'price',
+  'address',
+  'serviceType',
+] as const;
+
+// The tabbed pages on the stack, oldest first: the last one is the one the back button meets.
+const livePages: MainMyactivitiesState[] = [];
+
+export class MainMyactivitiesState extends ScreenState {
+  lineCodes: string[] = [];
+  tab: ActivityTab = 'Data IP';
+
+  override initState(): void {
+    livePages.push(this);
+    log('MainMyActivities is called');
+    void this.getAccountManagerActivities();
+  }
+
+  override dispose(): void {
+    livePages.splice(livePages.indexOf(this), 1);
+  }
+
+  showTab(tab: ActivityTab): void {
+    this.setState(() => {
+      this.tab = tab;
+    });
+  }
+
+  /** "getAccountManagerActivities": the signed-in manager's activities, sorted by service type. */
+  getAccountManagerActivities(): Promise<void> {
+    const ama: AccountManagerActivity[] = [];
+    const telephony: AccountManagerActivity[] = [];
+    AccountManagerActivityList.ama = ama;
+    AccountManagerActivityList.telephony_ama = telephony;
+    AccountManagerActivityList.line_codes = [];
+    const u = currentUser();
+    return callService(this, {
+      operation: 'getAccountManagerActivities',
+      label: 'getAccountManagerActivities',
+      logBody: false,
+      completedLine: true,
+      fields: ({ uid, platform }) => [
+        ['accountManagerId', u.accountId, 'E'],
+        ['logedUserName', u.userId, 'E'],
+        ['uniqueId', uid, 'E'],
+        ['roleCode', u.roleCode, 'E'],
+        ['secureLogin', u.secureLogin, 'P'],
+        ['platform', platform, 'P'],
+        ['Lang', 'en', 'P'],
+      ],
+      onAnswer: (answer) => {
+        const list = answer.object()?.accountManagerActivity;
+        if (!Array.isArray(list)) throw new Error('"accountManagerActivity" is not a list');
+        log('AccountManagerActivities_result length is:', String(list.length));
+        if (list.length > 0) {
+          for (const item of objectItems(list)) {
+            const r = {} as Record<(typeof activityKeys)[number], string>;
+            for (const k of activityKeys) r[k] = readText(item, k, 'NF');
+            const a = new AccountManagerActivity(
+              r.activityType,
+              r.activityStatus,
+              r.activityId,
+              r.type,
+              r.orderNum,
+              r.speed,
+              r.productName,
+              r.lineCode,
+              r.accountName,
+              r.action,
+              r.comments,
+              r.price,
+              r.address,
+              r.serviceType,
+            );
+            this.lineCodes.push(a.lineCode);
+            (a.serviceType === 'Telephony' ? telephony : ama).push(a);
+          }
+          // A load that a newer one (or sign-out) has replaced publishes nothing.
+          if (AccountManagerActivityList.ama === ama) AccountManagerActivityList.line_codes = this.lineCodes;
+          log('line_codes length is inside getAccountManagerActivities', String(this.lineCodes.length));
+        }
+        this.setState();
+      },
+    });
+  }
+
+  logout(): void {
+    void logout();
+  }
+}
 
 export function MainMyactivities(): ReactNode {
-  return <StandIn title="My Activities" back="picture" />;
+  const s = useScreenState(() => new MainMyactivitiesState());
+  const tabs: ActivityTab[] = ['Data IP', 'Fixed Line'];
+  return (
+    <ScreenFrame
+      title="My Activities"
+      back="picture"
+      onBack={() => void pushPage(homepageRoute())}
+      drawer={{ family: 'My Activities', settings: false, logout: () => s.logout() }}
+      overlay="belowBar"
+      loading={s.loading}
+    >
+      <div className="qt-tabs" role="tablist">
+        {tabs.map((t) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={s.tab === t}
+            className={s.tab === t ? 'selected' : ''}
+            onClick={() => s.showTab(t)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      {s.tab === 'Data IP' ? <Myactivities embedded /> : <Myactivities_Telephony />}
+    </ScreenFrame>
+  );
 }
+
+// While the Fixed Line tab is shown the system back button does nothing.
+setBackHandler(MainMyactivities, () => {
+  if (livePages.at(-1)?.tab === 'Fixed Line') refuseBack();
+  else void popRoute();
+});

@@ -32,7 +32,11 @@ export async function rememberMe(name: string, password: string): Promise<void> 
   UserData.rememberMe = true;
 }
 
-/** Sign-out's removal of the remembered credentials. */
+/** Sign-out's removal of the remembered credentials: both are tried, whatever the other does. */
 export async function forgetRemembered(): Promise<void> {
-  await Promise.all([platform.preferences.clear(), platform.secureStore.remove('pass')]);
+  const [prefs, secure] = await Promise.allSettled([
+    (async () => platform.preferences.clear())(),
+    (async () => platform.secureStore.remove('pass'))(),
+  ]);
+  for (const r of [prefs, secure]) if (r.status === 'rejected') throw r.reason;
 }

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDown, closeCircle, closeOutline, search } from 'ionicons/icons';
+// The logic lives apart from the views so that Node scripts (the bench) can load it.
 import { pickSuggestions, suggestionCompare, suggestionStartsWith } from './suggestions';
 import './listPieces.css';
 
@@ -37,7 +38,7 @@ function ExpandedCard({
             {title}
           </button>
         )}
-        <div className={`qt-card-body ${open ? 'open' : ''}`}>
+        <div className={`qt-card-body ${open ? 'open' : ''}`} inert={!open}>
           <div className="qt-card-inner">{content}</div>
         </div>
       </div>
@@ -62,9 +63,8 @@ export interface SuggestionFieldProps<T> {
   label: string;
   placeholder?: string;
   inputMode?: 'text' | 'numeric' | 'tel';
-  /** The keyboard's action key and capitalisation. */
-  enterKeyHint?: 'done' | 'search' | 'go';
-  autoCapitalize?: 'none' | 'sentences' | 'words';
+  enterKeyHint?: 'done' | 'search' | 'next';
+  autoCapitalize?: 'none' | 'sentences';
   icon?: ReactNode;
 }
 
@@ -86,26 +86,32 @@ export function SuggestionField<T = string>(props: SuggestionFieldProps<T>): Rea
     autoCapitalize,
     icon,
   } = props;
-  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  // Listed while the field has the focus; a pick closes the list until the next keystroke.
+  const [listing, setListing] = useState(false);
   const shown = useMemo(
-    () => (focused ? pickSuggestions(items, value, filter, compare, limit) : []),
-    [focused, items, value, filter, compare, limit],
+    () => (listing ? pickSuggestions(items, value, filter, compare, limit) : []),
+    [listing, items, value, filter, compare, limit],
   );
   return (
     <div className="qt-suggest">
       <div className="qt-suggest-box">
         {icon}
         <input
+          ref={input}
           aria-label={label}
           placeholder={placeholder ?? label}
           inputMode={inputMode}
+          autoComplete="off"
           enterKeyHint={enterKeyHint}
           autoCapitalize={autoCapitalize}
-          autoComplete="off"
           value={value}
-          onChange={(e) => onChange(e.target.value)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onChange={(e) => {
+            setListing(true);
+            onChange(e.target.value);
+          }}
+          onFocus={() => setListing(true)}
+          onBlur={() => setListing(false)}
         />
       </div>
       {shown.length > 0 && (
@@ -118,8 +124,10 @@ export function SuggestionField<T = string>(props: SuggestionFieldProps<T>): Rea
               // Picked on pointer-down: the field's blur would otherwise hide the list first.
               onPointerDown={(e) => {
                 e.preventDefault();
+                setListing(false);
                 onPick(item);
-                setFocused(false);
+                // The pick takes the focus from the field, closing the keyboard.
+                input.current?.blur();
               }}
             >
               {row(item)}

@@ -5,18 +5,31 @@ import { runSignOutResets } from './signOutResets';
 import { resetStack } from './navigation';
 import { loginRoute } from './routes';
 
+/** How long sign-out waits for the stores before it shows the login screen anyway. */
+export const REMOVAL_WAIT_MS = 2000;
+
 /**
- * `logout`, shared by every drawer and the home page's sign-out question. Always completes in
- * memory; waits (at most 2 s) for the remembered credentials to go, so that a start right after
- * it does not log in again; then the login screen becomes the only page.
+ * `logout`, shared by every drawer and the home page's sign-out question. No back-end call.
+ * It waits (at most 2 s) for the remembered credentials to go, so that a start right after it
+ * does not log in again; the login screen then becomes the only page, and only once the
+ * manager's pages are gone are the session and the cached lists dropped, so none of those pages
+ * ever shows without a session. A store that fails or hangs stops none of this.
  */
 export async function logout(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((r) => (timer = setTimeout(r, REMOVAL_WAIT_MS)));
+  // A removal that fails goes unnoticed; the values in memory go all the same.
   const removal = forgetRemembered().catch(() => undefined);
-  AuthenticatedUser.lu = null;
+  await Promise.race([removal, waited]);
+  clearTimeout(timer);
+  // The login screen reads these as it is built.
   UserData.username = '';
   UserData.pass = '';
   UserData.rememberMe = false;
-  runSignOutResets();
-  await Promise.race([removal, new Promise((r) => setTimeout(r, 2000))]);
-  await resetStack(loginRoute());
+  try {
+    await resetStack(loginRoute());
+  } finally {
+    AuthenticatedUser.lu = null;
+    runSignOutResets();
+  }
 }

@@ -1,6 +1,130 @@
 import type { ReactNode } from 'react';
-import { StandIn } from '../app/StandIn';
+import { ScreenFrame } from '../app/frame';
+import { ScreenState, useScreenState } from '../app/screenState';
+import { callService } from '../app/request';
+import { currentUser } from '../app/loggedInUser';
+import { objectItems, readText } from '../app/answers';
+import { log } from '../app/log';
+import { logout } from '../app/logout';
+import { AccManagerVisits, AccManagerVisitsList } from './AccManagerVisits';
+import './visits.css';
+
+const visitKeys = [
+  'visitId',
+  'creatorLogin',
+  'ownerLogin',
+  'newAccount',
+  'existingAccountId',
+  'existingAccountName',
+  'comments',
+  'status',
+  'reason',
+  'startDate',
+  'endDate',
+] as const;
+
+export class CustomerVisitsState extends ScreenState {
+  /** The account names the search field offers. */
+  visitAccountNames: string[] = [];
+
+  override initState(): void {
+    log('CustomerVisits is called');
+    void this.getAccountManagerVisits();
+  }
+
+  /** "getAccountManagerVisits": the signed-in manager's visits. */
+  getAccountManagerVisits(): Promise<void> {
+    const amv: AccManagerVisits[] = [];
+    AccManagerVisitsList.amv = amv;
+    const u = currentUser();
+    return callService(this, {
+      operation: 'getAccountManagerVisits',
+      label: 'getAccountManagerVisits',
+      completedLine: true,
+      fields: ({ uid, platform }) => [
+        ['accountManagerId', u.accountId, 'E'],
+        ['logedUserName', u.userId, 'E'],
+        ['uniqueId', uid, 'E'],
+        ['roleCode', u.roleCode, 'E'],
+        ['secureLogin', u.secureLogin, 'P'],
+        ['platform', platform, 'P'],
+        ['Lang', 'en', 'P'],
+      ],
+      onAnswer: (answer) => {
+        const list = answer.object()?.accountManagerVisit;
+        if (!Array.isArray(list)) throw new Error('"accountManagerVisit" is not a list');
+        log('AccountManagerVisits_result length is:', String(list.length));
+        for (const item of objectItems(list)) {
+          const r = {} as Record<(typeof visitKeys)[number], string>;
+          for (const k of visitKeys) r[k] = readText(item, k, '');
+          amv.push(
+            new AccManagerVisits(
+              r.visitId,
+              r.creatorLogin,
+              r.ownerLogin,
+              r.newAccount,
+              r.existingAccountId,
+              r.existingAccountName,
+              r.comments,
+              r.status,
+              r.reason,
+              r.startDate,
+              r.endDate,
+            ),
+          );
+          const names = this.visitAccountNames;
+          if (!names.includes(r.newAccount) && !names.includes(r.existingAccountName)) {
+            if (r.newAccount !== '') names.push(r.newAccount);
+            if (r.existingAccountName !== '') names.push(r.existingAccountName);
+          }
+        }
+        this.setState();
+      },
+    });
+  }
+
+  logout(): void {
+    void logout();
+  }
+}
+
+/** The name a visit's row shows: the new account's, unless it has none. */
+export const visitAccountName = (v: AccManagerVisits): string =>
+  v.newAccount === '' || v.newAccount === 'NF' ? v.existingAccountName : v.newAccount;
 
 export function CustomerVisits(): ReactNode {
-  return <StandIn title="Customer Visits" back="picture" />;
+  const s = useScreenState(() => new CustomerVisitsState());
+  const visits = AccManagerVisitsList.amv;
+  return (
+    <ScreenFrame
+      title="Customer Visits"
+      back="picture"
+      drawer={{ family: 'Customer Visits', settings: false, logout: () => s.logout() }}
+      overlay="page"
+      loading={s.loading}
+    >
+      {visits.length === 0 ? (
+        <p className="qt-visits-message">{s.loading ? '' : 'No data to display'}</p>
+      ) : (
+        <ul className="qt-visit-list">
+          {visits.map((v, i) => (
+            <li key={i} className="qt-visit">
+              <div className="qt-visit-line">
+                <span className="qt-visit-label">Account </span>
+                <span className="qt-visit-account">{visitAccountName(v)}</span>
+              </div>
+              <div className="qt-visit-line">
+                <span>Date:</span>
+                <span>{v.startDate}</span>
+              </div>
+              <div className="qt-visit-line">
+                <span>Status:</span>
+                <span>{v.status}</span>
+              </div>
+            </li>
+          ))}
+        </ul>
+      )}
+    </ScreenFrame>
+  );
 }
