@@ -1,6 +1,6 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, fault, requests, visiblePage, DEMO } from './lib.mjs';
+import { openApp, closeBrowser, fault, requests, visiblePage, waitForTitle, DEMO } from './lib.mjs';
 
 after(closeBrowser);
 
@@ -11,7 +11,7 @@ async function loginWithRememberMe(page) {
   await v.getByLabel('Password').fill(DEMO.password);
   await v.getByLabel('Remember me').check();
   await v.getByRole('button', { name: 'Login' }).click();
-  await page.getByText('Home', { exact: true }).last().waitFor({ timeout: 10000 });
+  await waitForTitle(page, 'Home');
 }
 
 test('with nothing remembered the login screen follows the logo after about 3 seconds', async () => {
@@ -28,7 +28,7 @@ test('remembered credentials log in automatically and reach the home page', asyn
   const app = await openApp();
   await loginWithRememberMe(app.page);
   await app.page.reload();
-  await app.page.getByText('Home', { exact: true }).last().waitFor({ timeout: 10000 });
+  await waitForTitle(app.page, 'Home');
   const logins = await requests(app.deviceId, 'Login');
   assert.equal(logins.length, 2);
   const fields = Object.fromEntries(logins[1].fields.map(([n, v]) => [n, v]));

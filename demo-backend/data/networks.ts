@@ -1,4 +1,5 @@
 // Demo network assets, generated deterministically per customer account (row id).
+import { ACCOUNT } from './customers';
 
 /** A small seeded generator, so every run serves the same assets. */
 export function seeded(seed: number): () => number {
@@ -127,9 +128,12 @@ export function generateAssets(count: number, seed: number): Record<string, unkn
 
 /** How many assets each demo account holds; accounts not named here hold none. */
 export const assetAccounts: Record<string, { count: number; seed: number }> = {
-  'A-101': { count: 420, seed: 101 },
-  'A-80': { count: 24, seed: 80 },
-  'A-2000': { count: 2000, seed: 2000 },
+  [ACCOUNT.almondData]: { count: 420, seed: 101 },
+  [ACCOUNT.almondPhone]: { count: 40, seed: 35 },
+  // A customer with many lines.
+  [ACCOUNT.bluefield]: { count: 2000, seed: 2000 },
+  [ACCOUNT.harbour]: { count: 24, seed: 19 },
+  [ACCOUNT.juniperData]: { count: 30, seed: 10 },
 };
 
 const cache = new Map<string, Record<string, unknown>[]>();

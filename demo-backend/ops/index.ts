@@ -1,8 +1,9 @@
 import type { OperationDef, PageHandler } from '../server';
 import { shellOps } from './shell';
 import { homeOps } from './home';
+import { customerOps } from './customers';
 import { networksOps } from './networks';
 
-export const operations: OperationDef[] = [...shellOps, ...homeOps, ...networksOps];
+export const operations: OperationDef[] = [...shellOps, ...homeOps, ...customerOps, ...networksOps];
 
 export const pages: Record<string, PageHandler> = {};

@@ -70,7 +70,8 @@ export function ServicesCarousel({
           centeredSlides
           loop={pages.length > 1}
           speed={800}
-          autoplay={pages.length > 1 ? { delay: 4000, disableOnInteraction: false } : false}
+          // Swiper counts its delay from the end of a move: a move starts every 4 s.
+          autoplay={pages.length > 1 ? { delay: 4000 - 800, disableOnInteraction: false } : false}
         >
           {getSliderimages2(pages, onOpen)}
         </Swiper>

@@ -143,7 +143,7 @@ describe('the Fixed Line tab', () => {
 
     // An empty list would fetch: a list for another account reads as empty too.
     AccessDataWholeList.adl_telephony = [asset('0659999', 'Fixed Line')];
-    AuthenticatedUser.lu!.CustomerId = 'A-80';
+    AuthenticatedUser.lu!.CustomerId = '1-A2M19';
     render(<CustomerNetworks_Telephony />);
     expect(screen.getByText('No data to display')).toBeTruthy();
   });

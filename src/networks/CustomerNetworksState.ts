@@ -1,6 +1,6 @@
 import { ScreenState } from '../app/screenState';
 import { log } from '../app/log';
-import { showDialog } from '../app/messages';
+import { ackAlert } from '../app/messages';
 import { pushPage } from '../app/navigation';
 import { currentUser } from '../app/loggedInUser';
 import { AccessDataWholeList, type AssetsData } from './AssetsData';
@@ -60,15 +60,9 @@ export class CustomerNetworksState extends AssetTabState {
     return AccessDataWholeList.adl;
   }
 
+  /** The one-button alert of the tab; a tap outside closes it too. */
   _ackAlert(text: string): Promise<boolean> {
-    return showDialog({
-      title: text,
-      actions: [{ label: 'Ok' }],
-      radius: 30,
-      font: 'NeoSansArabic',
-      fontSize: 16,
-      dismissOnBackdrop: true,
-    });
+    return ackAlert(text, { dismissOnBackdrop: true });
   }
 
   /** "Upgrade" and "Downgrade" on a card of the group `root`. */
@@ -125,13 +119,11 @@ export class CustomerNetworksState_Telephony extends AssetTabState {
 
   /** Rebuilds `adl_telephony` from "getAccountAssetsFL"; `adl` and the districts stay. */
   getAccountAssetsBeforeLaunchFL(): Promise<void> {
-    const customerId = currentUser().CustomerId;
     const telephony: AssetsData[] = [];
     AccessDataWholeList.adl_telephony = telephony;
     return postAccountAssets(
       this,
       'getAccountAssetsFL',
-      customerId,
       (a) => {
         if (a.serviceType === 'Telephony') telephony.push(a);
       },

@@ -37,7 +37,6 @@ export class MainCustomerNetworksState extends ScreenState {
     return postAccountAssets(
       this,
       'getAccountAssetsDataIP',
-      customerId,
       (a) => {
         if (a.serviceType === 'Telephony') telephony.push(a);
         else if (a.serviceType === 'Data IP') dataIp.push(a);

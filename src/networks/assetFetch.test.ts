@@ -98,7 +98,7 @@ describe('the Data IP fetch rebuilds the whole cache', () => {
   it('an answer for an account no longer chosen fills neither the new account nor its districts', async () => {
     const s = new MainCustomerNetworksState();
     const done = s.getAccountAssetsBeforeLaunch();
-    choose('A-80');
+    choose('1-A2M19');
     AccessDataWholeList.adl = [];
     AccessDataWholeList.districts = [];
     await done;
@@ -116,13 +116,13 @@ describe('the cache belongs to the account it was filled for', () => {
     again.initState();
     expect(h.requests('getAccountAssetsDataIP')).toHaveLength(1);
 
-    choose('A-80');
+    choose('1-A2M19');
     expect(AccessDataWholeList.adl).toEqual([]);
     const other = new MainCustomerNetworksState();
     other.initState();
     await vi.waitFor(() => expect(other.loading).toBe(false));
-    expect(h.lastForm('getAccountAssetsDataIP')[4]).toEqual(['accountRowId', 'A-80']);
-    expect(AccessDataWholeList.adl.every((a) => a.assetId?.startsWith('AS-80-'))).toBe(true);
+    expect(h.lastForm('getAccountAssetsDataIP')[4]).toEqual(['accountRowId', '1-A2M19']);
+    expect(AccessDataWholeList.adl.every((a) => a.assetId?.startsWith('AS-19-'))).toBe(true);
   });
 });
 

@@ -1,19 +1,17 @@
 import { objectItems } from '../app/answers';
-import { currentUser } from '../app/loggedInUser';
+import { chosenAccountFields } from '../app/accountFields';
 import { callService, type CallHost } from '../app/request';
 import { parseAccountAsset, type AssetsData } from './AssetsData';
 
 export type AssetOperation = 'getAccountAssetsDataIP' | 'getAccountAssetsFL';
 
 /**
- * Posts one of the two asset operations for the account `customerId` (the chosen account's
- * row id). Every item of "accountAsset" goes through `parseAccountAsset` to `onAsset`, in
+ * Posts one of the two asset operations for the chosen account. Every item of "accountAsset" goes through `parseAccountAsset` to `onAsset`, in
  * order; `onDone` runs after the last one. An answer without that list adds nothing.
  */
 export function postAccountAssets(
   host: CallHost,
   operation: AssetOperation,
-  customerId: string,
   onAsset: (asset: AssetsData) => void,
   onDone?: () => void,
 ): Promise<void> {
@@ -22,14 +20,7 @@ export function postAccountAssets(
     label: 'getAccountAssetsBeforeLaunch',
     logStatus: false,
     logBody: false,
-    fields: ({ uid, platform }) => [
-      ['logedUserName', currentUser().userId, 'E'],
-      ['accountRowId', customerId, 'E'],
-      ['Lang', 'en', 'P'],
-      ['uniqueId', uid, 'E'],
-      ['secureLogin', currentUser().secureLogin, 'P'],
-      ['platform', platform, 'P'],
-    ],
+    fields: ({ uid, platform }) => chosenAccountFields(uid, platform),
     onAnswer(answer) {
       const o = answer.object();
       const list = o?.accountAsset;

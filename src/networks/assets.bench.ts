@@ -1,19 +1,8 @@
 import { generateAssets, seeded } from '../../demo-backend/data/networks';
 import { pickSuggestions } from '../app/suggestions';
 import { parseAccountAsset, type AssetsData } from './AssetsData';
+import { timeMs } from '../../scripts/timeMs';
 import { assetGroups, assetSuggestionCompare, assetSuggestionStartsWith } from './assetRules';
-
-/** Median milliseconds over `rounds` runs after a warm-up. */
-function timeMs(f: () => unknown, rounds = 30): number {
-  for (let i = 0; i < 5; i++) f();
-  const t: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const s = performance.now();
-    f();
-    t.push(performance.now() - s);
-  }
-  return t.sort((a, b) => a - b)[Math.floor(rounds / 2)]!;
-}
 
 const N = 5000;
 const body = JSON.stringify({ accountAsset: generateAssets(N, 5000) });

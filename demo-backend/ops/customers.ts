@@ -1,0 +1,109 @@
+import { Reply, type OperationDef } from '../server';
+import type { FieldTable } from '../protocol';
+import {
+  accounts,
+  allAssets,
+  attacks,
+  invoices,
+  reconnectionAnswers,
+  reconnectionDefault,
+  tickets,
+} from '../data/customers';
+
+// The fields of the fetches about one customer account.
+export const chosenAccountTable: FieldTable = [
+  ['opration', 'E'],
+  ['userName', 'P'],
+  ['password', 'P'],
+  ['logedUserName', 'E'],
+  ['accountRowId', 'E'],
+  ['Lang', 'P'],
+  ['uniqueId', 'E'],
+  ['secureLogin', 'P'],
+  ['platform', 'P'],
+];
+
+export const customerOps: OperationDef[] = [
+  {
+    name: 'getAccountManagerAccounts',
+    fields: [
+      ['opration', 'E'],
+      ['userName', 'P'],
+      ['password', 'P'],
+      ['accountManagerRowId', 'E'],
+      ['logedUserName', 'E'],
+      ['uniqueId', 'E'],
+      ['roleCode', 'E'],
+      ['secureLogin', 'P'],
+      ['platform', 'P'],
+      ['Lang', 'P'],
+    ],
+    fixed: { Lang: 'en' },
+    answer: ({ values }) => ({
+      accountManagerAccount: accounts
+        .filter((a) => a.managerId === values.get('accountManagerRowId'))
+        .map(({ rowId, customerCode, name, serviceType }) => ({ rowId, customerCode, name, serviceType })),
+    }),
+  },
+  {
+    name: 'adderconnectionUnPaid',
+    fields: [
+      ['opration', 'E'],
+      ['userName', 'P'],
+      ['password', 'P'],
+      ['source', 'P'],
+      ['CustomerId', 'P'],
+      ['userType', 'E'],
+      ['logedUserName', 'E'],
+      ['uniqueId', 'E'],
+      ['secureLogin', 'P'],
+      ['platform', 'P'],
+    ],
+    fixed: { source: 'Mobile', userType: 'AccountManager' },
+    answer: ({ values }) => reconnectionAnswers[values.get('CustomerId') ?? ''] ?? reconnectionDefault,
+  },
+  {
+    name: 'getAttacks',
+    fields: [
+      ['opration', 'E'],
+      ['userName', 'P'],
+      ['password', 'P'],
+      ['customerID', 'P'],
+      ['accountManagerRowId', 'E'],
+      ['logedUserName', 'E'],
+      ['uniqueId', 'E'],
+      ['roleCode', 'E'],
+      ['secureLogin', 'P'],
+      ['platform', 'P'],
+    ],
+    answer: ({ values }) => attacks[values.get('customerID') ?? ''] ?? new Reply('null'),
+  },
+  {
+    name: 'getAccountTT',
+    fields: [
+      ['opration', 'E'],
+      ['userName', 'P'],
+      ['password', 'P'],
+      ['accountRowId', 'E'],
+      ['logedUserName', 'E'],
+      ['uniqueId', 'E'],
+      ['Lang', 'P'],
+      ['secureLogin', 'P'],
+      ['platform', 'P'],
+    ],
+    fixed: { Lang: 'en' },
+    answer: ({ values }) => ({ accountTT: tickets[values.get('accountRowId') ?? ''] ?? [] }),
+  },
+  {
+    name: 'getAccountInvoicesDataIP',
+    fields: chosenAccountTable,
+    fixed: { Lang: 'en' },
+    answer: ({ values }) => ({ accountInvoice: invoices[values.get('accountRowId') ?? ''] ?? [] }),
+  },
+  {
+    name: 'getAccountAssets',
+    fields: chosenAccountTable,
+    fixed: { Lang: 'en' },
+    answer: ({ values }) => ({ accountAsset: allAssets[values.get('accountRowId') ?? ''] ?? [] }),
+  },
+];

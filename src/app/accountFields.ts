@@ -1,0 +1,28 @@
+import { currentUser } from './loggedInUser';
+import type { Field, Mode } from './request';
+
+/** The fields of the fetches about the chosen account ("accountRowId" is `CustomerId`). */
+export function chosenAccountFields(uid: string, platform: string, rowIdMode: Mode = 'E'): Field[] {
+  const u = currentUser();
+  return [
+    ['logedUserName', u.userId, 'E'],
+    ['accountRowId', u.CustomerId, rowIdMode],
+    ['Lang', 'en', 'P'],
+    ['uniqueId', uid, 'E'],
+    ['secureLogin', u.secureLogin, 'P'],
+    ['platform', platform, 'P'],
+  ];
+}
+
+/** The fields that name the signed-in manager and role. */
+export function managerFields(uid: string, platform: string): Field[] {
+  const u = currentUser();
+  return [
+    ['accountManagerRowId', u.accountId, 'E'],
+    ['logedUserName', u.userId, 'E'],
+    ['uniqueId', uid, 'E'],
+    ['roleCode', u.roleCode, 'E'],
+    ['secureLogin', u.secureLogin, 'P'],
+    ['platform', platform, 'P'],
+  ];
+}

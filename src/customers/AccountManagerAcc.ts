@@ -1,0 +1,75 @@
+import { objectItems, readText } from '../app/answers';
+import { log } from '../app/log';
+import { managerFields } from '../app/accountFields';
+import { callService, type CallHost } from '../app/request';
+import { onSignOut } from '../app/signOutResets';
+
+/** One customer account of the signed-in manager. */
+export class AccountManagerAcc {
+  rowId = '';
+  customerCode = '';
+  name = '';
+  serviceType = '';
+
+  setname(v: string): void {
+    this.name = v;
+  }
+}
+
+/** The manager's accounts: all of them, and the Data IP and Telephony ones; null until fetched. */
+export class AccountManagerAccVisitList {
+  static accountss: AccountManagerAcc[] | null = null;
+  static ama: AccountManagerAcc[] | null = null;
+  static ama_telephony: AccountManagerAcc[] | null = null;
+}
+
+onSignOut(() => {
+  AccountManagerAccVisitList.ama = [];
+  AccountManagerAccVisitList.ama_telephony = [];
+  AccountManagerAccVisitList.accountss = [];
+});
+
+/** Appends `acc` to the list its service type names; other types go to neither. */
+export function sortByServiceType(
+  acc: AccountManagerAcc,
+  ama: AccountManagerAcc[],
+  amaTelephony: AccountManagerAcc[],
+): void {
+  if (acc.serviceType === 'Telephony') amaTelephony.push(acc);
+  else if (acc.serviceType === 'Data IP') ama.push(acc);
+}
+
+/** How an account shows in the hub's picker: name and code, no spaces. */
+export function accountEntryText(acc: AccountManagerAcc): string {
+  return `${acc.name}(${acc.customerCode})`;
+}
+
+/**
+ * Posts "getAccountManagerAccounts" for the signed-in manager and hands every account of the
+ * answer, in order, to `take`; `after` runs once the list has been read (not when it is missing).
+ */
+export function postAccountManagerAccounts(
+  host: CallHost,
+  take: (acc: AccountManagerAcc) => void,
+  after: () => void,
+): Promise<void> {
+  return callService(host, {
+    operation: 'getAccountManagerAccounts',
+    label: 'getAccountManagerAccounts',
+    fields: ({ uid, platform }) => [...managerFields(uid, platform), ['Lang', 'en', 'P']],
+    onAnswer(answer) {
+      const list = answer.object()?.accountManagerAccount;
+      if (!Array.isArray(list)) return;
+      log('AccountManagerAccounts_result length is:', String(list.length));
+      for (const item of objectItems(list)) {
+        const acc = new AccountManagerAcc();
+        acc.rowId = readText(item, 'rowId', 'NF');
+        acc.customerCode = readText(item, 'customerCode', 'NF');
+        acc.name = readText(item, 'name', 'NF');
+        acc.serviceType = readText(item, 'serviceType', 'NF');
+        take(acc);
+      }
+      after();
+    },
+  });
+}

@@ -1,0 +1,172 @@
+import { ScreenState } from '../app/screenState';
+import { log } from '../app/log';
+import { currentUser } from '../app/loggedInUser';
+import { ackAlert, showNotificationBar } from '../app/messages';
+import { pushPage, type Page } from '../app/navigation';
+import { logout } from '../app/logout';
+import type { SearchEntry } from '../app/listPieces';
+import { AccessDataWholeList } from '../networks/AssetsData';
+import { InvoicesDtaList } from '../billing/InvoicesDta';
+import { MainInvoicesPage } from '../billing/MainInvoicesPage';
+import { MainTroubleTicketing } from '../tickets/MainTroubleTicketing';
+import { NetworkDiscovery } from '../monitoring/NetworkDiscovery';
+import { MainCustomerNetworks } from '../networks/MainCustomerNetworks';
+import { getAttacks } from '../shield/getAttacks';
+import {
+  AccountManagerAcc,
+  AccountManagerAccVisitList,
+  accountEntryText,
+  postAccountManagerAccounts,
+  sortByServiceType,
+} from './AccountManagerAcc';
+import { addReconnectionVerification, addreconnectionUnpaid } from './reconnection';
+import { CustomerProfile } from './CustomerProfile';
+
+export const tileTitles = [
+  'Customer Profile',
+  'Customer Networks',
+  'Invoices',
+  'Trouble Ticketing',
+  'Shield Service',
+  'Performance Monitoring',
+  'Reconnection',
+] as const;
+export type TileTitle = (typeof tileTitles)[number];
+
+export const tileIcons = [
+  'Icons-07.svg',
+  'Icons-08.svg',
+  'Icons-09.svg',
+  'troubleticketing.png',
+  'Icons-06.svg',
+  'pm.png',
+  'reconnect4.png',
+] as const;
+
+const entryOf = (acc: AccountManagerAcc): SearchEntry<string> => {
+  const text = accountEntryText(acc);
+  return { value: text, text };
+};
+
+/** The customer hub: the manager's accounts, the pick, and the tiles that open each feature. */
+export class CustomersInformationState extends ScreenState {
+  chosenAccount: AccountManagerAcc | null = null;
+  accountItems: SearchEntry<string>[] = [];
+  readonly tileTitles = tileTitles;
+  readonly tileIcons = tileIcons;
+
+  override initState(): void {
+    log('CustomersInformation is called');
+    const cached = AccountManagerAccVisitList.accountss;
+    if (!cached || cached.length === 0) {
+      void this.getAccountManagerAccounts();
+      return;
+    }
+    this.accountItems.push(...cached.map(entryOf));
+  }
+
+  getAccountManagerAccounts(): Promise<void> {
+    const ama: AccountManagerAcc[] = [];
+    const amaTelephony: AccountManagerAcc[] = [];
+    const accountss: AccountManagerAcc[] = [];
+    AccountManagerAccVisitList.ama = ama;
+    AccountManagerAccVisitList.ama_telephony = amaTelephony;
+    AccountManagerAccVisitList.accountss = accountss;
+    return postAccountManagerAccounts(
+      this,
+      (acc) => {
+        sortByServiceType(acc, ama, amaTelephony);
+        accountss.push(acc);
+      },
+      () => {
+        log('accountss length is:', String(accountss.length));
+        this.setState(() => this.accountItems.push(...accountss.map(entryOf)));
+      },
+    );
+  }
+
+  /** The entry the picker shows for the current pick. */
+  get chosenEntry(): SearchEntry<string> | null {
+    return this.chosenAccount ? entryOf(this.chosenAccount) : null;
+  }
+
+  /** Runs on every close of the picker's dialog: the caches go, the pick follows the value. */
+  onPickerChanged(value: string | null): void {
+    InvoicesDtaList.idl = [];
+    InvoicesDtaList.idl_telephony = [];
+    AccessDataWholeList.adl = [];
+    AccessDataWholeList.adl_telephony = [];
+    AccessDataWholeList.districts = [];
+    this.setState(() => {
+      this.chosenAccount =
+        value === null
+          ? null
+          : ((AccountManagerAccVisitList.accountss ?? []).find((a) => accountEntryText(a) === value) ?? null);
+    });
+  }
+
+  /** A tile's tap: refused without a pick, else the session record is written and the feature opens. */
+  openTile(title: TileTitle): void {
+    const acc = this.chosenAccount;
+    if (!acc || acc.rowId === '') {
+      void showNotificationBar('Account is missing', 'Please select account', 5000).then(() =>
+        log('Account is missing.'),
+      );
+      return;
+    }
+    const u = currentUser();
+    const open = (page: Page): void => {
+      u.setCustomerId(acc.rowId);
+      void pushPage(page);
+    };
+    switch (title) {
+      case 'Customer Profile':
+        u.setCustomerId(acc.rowId);
+        void this.getProfileInfo();
+        return;
+      case 'Customer Networks':
+        u.setCustomerId(acc.rowId);
+        u.setcustomerCode(acc.customerCode);
+        void pushPage(MainCustomerNetworks);
+        return;
+      case 'Invoices':
+        return open(MainInvoicesPage);
+      case 'Trouble Ticketing':
+        return open(MainTroubleTicketing);
+      case 'Shield Service':
+        u.setCustomerId(acc.rowId);
+        void this.getAttacks();
+        return;
+      case 'Performance Monitoring':
+        return open(NetworkDiscovery);
+      case 'Reconnection':
+        log('before reconnection and the customer code is', acc.customerCode);
+        void this.addReconnectionVerification(acc.customerCode);
+        return;
+    }
+  }
+
+  getProfileInfo(): Promise<void> {
+    return pushPage(CustomerProfile);
+  }
+
+  getAttacks(): Promise<void> {
+    return getAttacks(this);
+  }
+
+  addReconnectionVerification(customerCode: string): Promise<boolean> {
+    return addReconnectionVerification(this, customerCode);
+  }
+
+  addreconnectionUnpaid(customerCode: string): Promise<void> {
+    return addreconnectionUnpaid(this, customerCode);
+  }
+
+  _ackAlert(text: string): Promise<boolean> {
+    return ackAlert(text);
+  }
+
+  logout(): Promise<void> {
+    return logout();
+  }
+}

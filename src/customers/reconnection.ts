@@ -1,0 +1,57 @@
+import { confirmYesNo } from '../app/messages';
+import { currentUser } from '../app/loggedInUser';
+import { callService, type CallHost } from '../app/request';
+
+/** The hub's state, on which the request runs and whose alert tells the outcome. */
+export interface ReconnectionHost extends CallHost {
+  _ackAlert(text: string): Promise<boolean>;
+}
+
+/** What the manager is told for the answer text of a reconnection request (null: nothing). */
+export function reconnectionMessage(text: string | null): string | null {
+  if (text === null || !text.includes('Success')) return null;
+  if (text.includes('Created 0')) return 'All Lines is connected';
+  if (text.includes('Created'))
+    return 'The request has been received successfully and the service will be connected within two hours';
+  return null;
+}
+
+/** The Yes/No question before a reconnection; "Yes" sends it for `customerCode`. */
+export function addReconnectionVerification(host: ReconnectionHost, customerCode: string): Promise<boolean> {
+  return confirmYesNo(
+    'If you want to continue your reconnection process, please type yes.',
+    () => void addreconnectionUnpaid(host, customerCode),
+    { radius: 20, font: 'regular', fontSize: 16 },
+  );
+}
+
+/** "adderconnectionUnPaid": the answer is one JSON text, searched for the two markers. */
+export function addreconnectionUnpaid(host: ReconnectionHost, customerCode: string): Promise<void> {
+  return callService(host, {
+    operation: 'adderconnectionUnPaid',
+    label: 'get addreconnectionUnpaid',
+    identifierLine: null,
+    logStatus: false,
+    logBody: false,
+    completedLine: true,
+    fields: ({ uid, platform }) => {
+      const u = currentUser();
+      return [
+        ['source', 'Mobile', 'P'],
+        ['CustomerId', customerCode, 'P'],
+        ['userType', u.userType, 'E'],
+        ['logedUserName', u.userId, 'E'],
+        ['uniqueId', uid, 'E'],
+        ['secureLogin', u.secureLogin, 'P'],
+        ['platform', platform, 'P'],
+      ];
+    },
+    onAnswer(answer) {
+      const v = answer.json;
+      if (v !== null && typeof v !== 'string') throw new Error('the answer is not a text');
+      const message = reconnectionMessage(v);
+      if (message) void host._ackAlert(message);
+      host.setState();
+    },
+  });
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { ScreenFrame } from '../app/frame';
+import { logout } from '../app/logout';
+import { pushPage } from '../app/navigation';
+import { ScreenState, useScreenState } from '../app/screenState';
+import { AttackedFlag } from './SheildData';
+import { SheildService } from './SheildService';
+import './shield.css';
+
+export class mainSheildServiceState extends ScreenState {
+  logout(): void {
+    void logout();
+  }
+
+  openHistory(): void {
+    void pushPage(SheildService);
+  }
+}
+
+/** The Shield status page: under attack or protected, and the way to the attack history. */
+function MainSheildServiceScreen(): ReactNode {
+  const s = useScreenState(() => new mainSheildServiceState());
+  const attacked = AttackedFlag.ifAttacked;
+  return (
+    <ScreenFrame
+      title="Shield Service"
+      back="arrow"
+      drawer={{ family: null, settings: true, logout: () => s.logout() }}
+      overlay="body"
+      loading={false}
+    >
+      <div className="qt-shield">
+        <img
+          className="qt-shield-picture"
+          src={attacked ? 'assets/images/danger.png' : 'assets/images/protected.png'}
+          alt={attacked ? 'Under attack' : 'Protected'}
+        />
+        <button type="button" className="qt-shield-history" onClick={() => s.openHistory()}>
+          Attacks History
+        </button>
+      </div>
+    </ScreenFrame>
+  );
+}
+
+export const mainSheildService = MainSheildServiceScreen;
