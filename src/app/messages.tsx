@@ -7,12 +7,16 @@ export interface DialogAction {
   label: string;
   /** Runs after the dialog has closed with false. */
   onPress?: () => void;
+  /** Asked first: true keeps the dialog open and skips `onPress`. */
+  stays?: () => boolean;
   color?: string;
 }
 
 export interface DialogSpec {
   title: string;
   body?: string;
+  /** A view of the dialog's own between the title and the actions (a picker, say). */
+  content?: ReactNode;
   actions: DialogAction[];
   radius?: number;
   font?: 'NeoSansArabic' | 'regular' | 'bold';
@@ -126,6 +130,7 @@ export function shownMessages(): { dialogs: string[]; bars: string[] } {
 
 function Dialog({ d }: { d: OpenDialog }): ReactNode {
   const press = (a: DialogAction): void => {
+    if (a.stays?.()) return;
     closeDialog(d.id, false);
     a.onPress?.();
   };
@@ -147,6 +152,7 @@ function Dialog({ d }: { d: OpenDialog }): ReactNode {
           {d.title}
         </h2>
         {d.body && <p className="qt-dialog-body">{d.body}</p>}
+        {d.content}
         <div className="qt-dialog-actions">
           {d.actions.map((a) => (
             <button
