@@ -146,3 +146,81 @@ export function assetsOf(rowId: string): Record<string, unknown>[] {
   if (!list) cache.set(rowId, (list = generateAssets(profile.count, profile.seed)));
   return list;
 }
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** Every asset of every demo account, by line code. */
+let byLine: Map<string, Record<string, unknown>> | null = null;
+export function assetByLine(lineCode: string): Record<string, unknown> | undefined {
+  if (!byLine) {
+    byLine = new Map();
+    for (const rowId of Object.keys(assetAccounts)) {
+      for (const a of assetsOf(rowId)) byLine.set(text(a.lineCode), a);
+    }
+  }
+  return byLine.get(lineCode);
+}
+
+/** The speeds of each product family, slowest first. */
+const LADDERS: string[][] = [
+  ['Business Internet 20M', 'Business Internet 50M', 'Business Internet 100M', 'Business Internet 200M'],
+  ['E-VPN 10M', 'E-VPN 20M', 'E-VPN 40M', 'E-VPN 100M'],
+  ['IPVPN 8M', 'IPVPN 34M', 'IPVPN 68M'],
+  ['DIA 200M', 'DIA 500M', 'DIA 1G'],
+];
+
+export const productRow = (product: string): string => `PRD-${product.replace(/\W+/g, '-').toUpperCase()}`;
+
+/** The line's current product row and price-list row, or null when it cannot change speed. */
+export function currentSpeed(lineCode: string): { oldrowid: string; priceListRowId: string } | null {
+  const a = assetByLine(lineCode);
+  const product = text(a?.productName);
+  if (!a || a.serviceType !== 'Data IP' || !LADDERS.some((l) => l.includes(product))) return null;
+  return {
+    oldrowid: productRow(product),
+    priceListRowId: `PL-${text(a.rootProductName).slice(0, 3).toUpperCase()}-2025`,
+  };
+}
+
+/** The speeds the line can move to, nearest first. */
+export function nextSpeeds(
+  lineCode: string,
+  updn: string,
+): Array<{ toProduct: string; toProductRow: string }> {
+  const product = text(assetByLine(lineCode)?.productName);
+  const ladder = LADDERS.find((l) => l.includes(product));
+  if (!ladder) return [];
+  const i = ladder.indexOf(product);
+  const names =
+    updn === 'Upgrade' ? ladder.slice(i + 1) : updn === 'Downgrade' ? ladder.slice(0, i).reverse() : [];
+  return names.map((n) => ({ toProduct: n, toProductRow: productRow(n) }));
+}
+
+export const priceLists = (updn: string): Array<{ rowID: string; description: string }> =>
+  updn === 'Upgrade' || updn === 'Downgrade'
+    ? [{ rowID: `PL-${updn.toUpperCase()}-1`, description: `${updn} price list 2025` }]
+    : [];
+
+const HOUR = 3_600_000;
+
+/** Hourly in/out maxima of one line from `from` (included) to `to` (excluded), both local times. */
+export function hourlyPoints(lineCode: string, from: Date, to: Date): Array<Record<string, unknown>> {
+  let seed = 0;
+  for (const c of lineCode) seed = (seed * 31 + c.charCodeAt(0)) >>> 0;
+  const out: Array<Record<string, unknown>> = [];
+  const pad = (n: number): string => String(n).padStart(2, '0');
+  for (let t = from.getTime(); t < to.getTime() && out.length < 2000; t += HOUR) {
+    const d = new Date(t);
+    const r = seeded(seed ^ Math.floor(t / HOUR));
+    // Busy in the working day, quiet at night.
+    const day = Math.max(0, Math.sin(((d.getHours() - 6) / 24) * 2 * Math.PI));
+    const inBps = Math.round((4 + 36 * day + 6 * r()) * 1_000_000);
+    const outBps = Math.round((1 + 9 * day + 2 * r()) * 1_000_000);
+    out.push({
+      dateTime: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:00`,
+      inMaxBps: inBps,
+      outMaxBps: outBps,
+    });
+  }
+  return out;
+}
