@@ -99,3 +99,116 @@ test('an account with 2,000 lines shows its first cards at once', async () => {
   console.log(`first cards ${first} ms after the title; ${built} cards built after "All"`);
   await context.close();
 });
+
+/** Expands the first card of the visible page whose product is `product`. */
+async function openCard(page, product) {
+  const card = visiblePage(page)
+    .locator('.qt-asset-card')
+    .filter({ has: page.locator('.qt-asset-product', { hasText: new RegExp(`^${product}$`) }) })
+    .first();
+  await card.locator('.qt-asset-card-title').click();
+  return card;
+}
+
+test('an Upgrade runs the chain to its dialog and orders the chosen speed', async () => {
+  const { page, context, deviceId } = await openApp();
+  await openNetworks(page, 'Almond Grove Logistics(C-10042)');
+  await cardLines(page).first().waitFor({ timeout: 10000 });
+
+  const remote = await openCard(page, 'Remote Access');
+  await remote.getByRole('button', { name: 'Downgrade' }).click();
+  const refusal = page.getByRole('alertdialog', { name: 'This feature isn`t allowed for Remote Access' });
+  await refusal.waitFor();
+  await refusal.getByRole('button', { name: 'Ok' }).click();
+  await remote.locator('.qt-asset-card-title').click();
+
+  const card = await openCard(page, 'Business Internet 20M');
+  const line = await card.locator('.qt-asset-line').innerText();
+  await card.getByRole('button', { name: 'Upgrade' }).click();
+  const dialog = page.getByRole('alertdialog', {
+    name: 'Please select the preferred next speed and pricelist value',
+  });
+  await dialog.waitFor();
+  await shot(page, 'speed-dialog');
+  assert.deepEqual(await dialog.getByLabel('Speed').locator('option').allInnerTexts(), [
+    'Speed:',
+    'Business Internet 50M',
+    'Business Internet 100M',
+    'Business Internet 200M',
+  ]);
+  // Submit with nothing chosen keeps the dialog open.
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await dialog.waitFor();
+  await dialog.getByLabel('Speed').selectOption({ label: 'Business Internet 100M' });
+  await shot(page, 'speed-chosen');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('alertdialog', { name: 'Upgrade done successfully' }).waitFor();
+  await shot(page, 'speed-done');
+
+  const ops = (await requests(deviceId)).map((r) => r.operation).filter((o) => o !== 'Login');
+  assert.deepEqual(ops.slice(-4), [
+    'getCurrentSpeedInfo',
+    'getAvailableNextSpeed',
+    'getPriceList',
+    'addProductToCustomer',
+  ]);
+  const [order] = await requests(deviceId, 'addProductToCustomer');
+  const form = Object.fromEntries(order.fields.map(([n, v]) => [n, v]));
+  assert.equal(form.line_code, line);
+  assert.equal(form.product_id, 'PRD-BUSINESS-INTERNET-100M');
+  assert.deepEqual(order.problems, []);
+  await context.close();
+});
+
+test('"Graph Details" draws the download and upload charts, Chart.js loaded only then', async () => {
+  const { page, context, deviceId, logs } = await openApp();
+  await openNetworks(page, 'Almond Grove Logistics(C-10042)');
+  await cardLines(page).first().waitFor({ timeout: 10000 });
+  const scripts = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()));
+  const before = await scripts();
+
+  const card = await openCard(page, 'E-VPN 40M');
+  const line = await card.locator('.qt-asset-line').innerText();
+  await card.getByRole('button', { name: 'Graph Details' }).click();
+  await waitForTitle(page, 'Utilization Graph');
+  const v = visiblePage(page);
+  await v.locator('figure[aria-label="Download usage"] canvas').waitFor({ timeout: 10000 });
+  await v.locator('figure[aria-label="Upload usage"] canvas').waitFor();
+  await page.waitForFunction(
+    () =>
+      !document.querySelector(
+        'ion-nav > .ion-page:not(.ion-page-hidden):last-child [data-testid="loading-overlay"]',
+      ),
+  );
+  await shot(page, 'graph');
+  const chunk = (await scripts()).find((n) => /^UsageCharts.*\.js$/.test(n));
+  assert.ok(chunk, 'the chart chunk was loaded');
+  assert.ok(!before.includes(chunk), 'the chart chunk was not loaded before the graph opened');
+  const [recent] = await requests(deviceId, 'graphLastMonthHours');
+  assert.equal(Object.fromEntries(recent.fields.map(([n, x]) => [n, x])).lineCode, line);
+
+  // A picked start date and the search: fifteen days of points.
+  // The phone's own picker: its input takes the pick.
+  await v.getByRole('button', { name: 'Pick start date' }).click();
+  await v.getByLabel('Start date picker').fill('2026-12-10');
+  const start = await v.getByLabel('Start Date', { exact: true }).inputValue();
+  assert.equal(start, '10/12/2026');
+  await v.getByRole('button', { name: 'Search' }).click();
+  await page.waitForFunction(
+    () =>
+      !document.querySelector(
+        'ion-nav > .ion-page:not(.ion-page-hidden):last-child [data-testid="loading-overlay"]',
+      ),
+  );
+  const [range] = await requests(deviceId, 'getGraphforTwoDatesRange');
+  const sent = Object.fromEntries(range.fields.map(([n, x]) => [n, x]));
+  assert.equal(sent.startDate, start);
+  assert.equal(sent.endDate, '25/12/2026');
+  assert.ok(
+    logs.includes('getGraphforTwoDatesRange_result length is:360'),
+    logs.filter((l) => l.includes('length')).join(),
+  );
+  await shot(page, 'graph-range');
+  await context.close();
+});
