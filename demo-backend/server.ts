@@ -42,6 +42,8 @@ export interface OperationDef {
   noSession?: boolean;
   /** Fields whose deciphered or plain value must be exactly this. */
   fixed?: Record<string, string>;
+  /** Checks across fields and against the session; each text names one problem. */
+  check?(ctx: OpContext): string[];
   answer(ctx: OpContext): unknown;
 }
 
@@ -175,6 +177,7 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
       manager = token === undefined ? undefined : backend.sessions.get(token);
       if (token !== undefined && !manager) problems.push('"secureLogin" is not a live session token');
     }
+    if (def.check && !problems.length) problems.push(...def.check({ values, manager, server: backend }));
     const uniqueId = values.get('uniqueId') ?? '';
     backend.requests.push({
       operation,

@@ -86,7 +86,7 @@ test('the notifications dialog lists the messages, and says so when there are no
 });
 
 test('the back button asks before signing out: "No" stays, "Yes" signs out for good', async () => {
-  const { page, context } = await openApp();
+  const { page, context, logs } = await openApp();
   await login(page);
   const question = page.getByRole('alertdialog', { name: 'Are you sure you want to logout?' });
   await systemBack(page);
@@ -102,6 +102,7 @@ test('the back button asks before signing out: "No" stays, "Yes" signs out for g
   await page.waitForTimeout(300);
   await stackHolds(page, 1);
   assert.equal(await visiblePage(page).getByLabel('User Name').inputValue(), '');
+  assert.ok(!logs.some((l) => l.startsWith('PAGEERROR')), logs.join('\n'));
   await context.close();
 });
 
@@ -131,6 +132,11 @@ test('each tile opens its screen', async () => {
   await waitForTitle(page, 'My Activities');
   await v().getByText('DIP-30418').waitFor();
   await v().getByRole('tab', { name: 'Fixed Line' }).click();
+  await v().getByText('065001234').waitFor();
+  // The system back button does nothing while the Fixed Line tab shows.
+  await systemBack(page);
+  await page.waitForTimeout(300);
+  await waitForTitle(page, 'My Activities');
   await v().getByText('065001234').waitFor();
   // The tabbed page's back icon opens a new home page.
   await v().getByRole('button', { name: 'Back' }).click();

@@ -108,3 +108,39 @@ test('the Shield tile opens the status page of an account under attack, and its 
   assert.equal(await visiblePage(page).locator('h1').innerText(), 'Customers Information');
   await context.close();
 });
+
+test('the profile of the picked account, and the accounts sharing its tax registration', async () => {
+  const { page, context, deviceId } = await openApp();
+  await openHub(page);
+  await pick(page, 'Almond Grove Logistics(C-10057)');
+
+  await tile(page, 'Customer Profile').click();
+  await waitForTitle(page, 'Profile');
+  const v = visiblePage(page);
+  await v.getByText('Almond Grove Logistics').waitFor();
+  await v.getByText('Dana Haddad').waitFor();
+  // This account's answer has no technical contact: the pickers offer the default texts.
+  await v.getByRole('button', { name: 'Technical Spoc' }).click();
+  await v.getByRole('option', { name: 'Email not available' }).waitFor();
+  await v.getByRole('option', { name: 'PhoneNo. not available' }).click();
+  await v.getByRole('button', { name: 'Technical Spoc' }).getByText('PhoneNo. not available').waitFor();
+  await v.getByRole('button', { name: 'spocName NA' }).waitFor();
+  await shot(page, 'profile');
+
+  await v.getByRole('button', { name: 'Customer Accounts' }).click();
+  await waitForTitle(page, 'Customer Accounts');
+  const accounts = visiblePage(page);
+  await accounts.getByText('A-101').waitFor();
+  assert.equal(await accounts.getByText('1-9XK88').count(), 1);
+  assert.equal(await accounts.getByText('1-9XK35').count(), 0);
+  await accounts.getByRole('button', { name: /A-101/ }).click();
+  await accounts.getByText('Customer Name:').waitFor();
+  await shot(page, 'taxreg');
+
+  await accounts.getByRole('tab', { name: 'Fixed Line' }).click();
+  await accounts.getByText('1-9XK35').waitFor();
+  assert.equal(await accounts.getByText('A-101').count(), 0);
+  const [sent] = await requests(deviceId, 'getAccountsByTaxReg');
+  assert.deepEqual(sent.fields[5].slice(0, 2), ['TaxReg', 'TR-558120']);
+  await context.close();
+});

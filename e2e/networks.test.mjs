@@ -125,7 +125,7 @@ test('an Upgrade runs the chain to its dialog and orders the chosen speed', asyn
   const card = await openCard(page, 'Business Internet 20M');
   const line = await card.locator('.qt-asset-line').innerText();
   await card.getByRole('button', { name: 'Upgrade' }).click();
-  const dialog = page.getByRole('alertdialog', {
+  const dialog = page.getByRole('dialog', {
     name: 'Please select the preferred next speed and pricelist value',
   });
   await dialog.waitFor();

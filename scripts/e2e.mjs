@@ -27,7 +27,17 @@ execFileSync('npx', ['vite', 'build', '--outDir', '.e2e-dist', '--emptyOutDir', 
 const backend = spawn('npx', ['tsx', 'demo-backend/main.ts'], {
   env: { ...env, DEMO_BACKEND_PORT: String(apiPort), DEMO_BACKEND_QUIET: '1' },
   stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
 });
+// npx starts the server as a grandchild: stop the whole group.
+const stopBackend = () => {
+  try {
+    process.kill(-backend.pid, 'SIGINT');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopBackend);
 await new Promise((ok, fail) => {
   backend.stdout.on('data', (d) => String(d).includes('listening') && ok());
   backend.on('exit', (c) => fail(new Error(`demo back end exited (${c})`)));
@@ -58,6 +68,6 @@ const runner = spawn(
   { stdio: 'inherit', env: { ...env, E2E_APP_URL: appUrl, E2E_API_URL: serviceHost } },
 );
 const code = await new Promise((ok) => runner.on('exit', (c) => ok(c ?? 1)));
-backend.kill('SIGINT');
+stopBackend();
 app.close();
 process.exit(code);

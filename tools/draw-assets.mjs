@@ -75,6 +75,17 @@ const pictures = {
     54,
     54,
   ],
+  'icons/Icons-14.svg': [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="${GOLD}"><path d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"/></svg>`,
+  ],
+  'icons/Icons-15.svg': [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="${GOLD}"><path d="M4.6 11.3a13 13 0 0 0 5.7 5.7l1.9-1.9a.9.9 0 0 1 .9-.2 9.8 9.8 0 0 0 3.1.5.9.9 0 0 1 .9.9v3a.9.9 0 0 1-.9.9A14.6 14.6 0 0 1 1.6 5.6a.9.9 0 0 1 .9-.9h3a.9.9 0 0 1 .9.9c0 1.1.2 2.1.5 3.1a.9.9 0 0 1-.2.9z"/><path fill="none" stroke="${GOLD}" stroke-width="1.4" d="M17.5 1.8a4.7 4.7 0 1 0 0 9.4 4.7 4.7 0 0 0 0-9.4zM12.8 6.5h9.4M17.5 1.8c-1.3 1.3-1.9 2.9-1.9 4.7s.6 3.4 1.9 4.7c1.3-1.3 1.9-2.9 1.9-4.7s-.6-3.4-1.9-4.7z"/></svg>`,
+  ],
+  'icons/notificationicon.png': [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 24 24" fill="none" stroke="${GOLD}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M18 16V11a6 6 0 0 0-12 0v5l-2 2h16z" fill="${GOLD}" fill-opacity="0.15"/><path d="M10 20.5a2 2 0 0 0 4 0M12 3v2"/></svg>`,
+    60,
+    60,
+  ],
   'icons/signout.png': [white('<path d="M10 4H5v16h5M14 8l4 4-4 4M18 12H9"/>'), 54, 54],
   'images/logo2.png': [
     `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="400" viewBox="0 0 520 400">

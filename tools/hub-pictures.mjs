@@ -67,6 +67,31 @@ export const hubPictures = {
     60,
     60,
   ],
+  // Profile cards: name, classification, code, contact person, administration, account manager.
+  'icons/white_icons-01.svg': [
+    white(
+      '<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="9" cy="11" r="2.3"/><path d="M5.8 16.5c.6-1.8 1.8-2.7 3.2-2.7s2.6.9 3.2 2.7M14.5 10h4M14.5 13.5h3"/>',
+    ),
+  ],
+  'icons/white_icons-02.svg': [
+    white('<path d="m12 3 2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.4 6.8 19.1l1-5.8-4.3-4.1 5.9-.8z"/>'),
+  ],
+  'icons/white_icons-03.svg': [white('<path d="M4 6v12M7 6v12M10.5 6v12M13 6v12M16.5 6v12M20 6v12"/>')],
+  'icons/white_icons-04.svg': [
+    white(
+      '<path d="M4 14v-2a8 8 0 0 1 16 0v2"/><rect x="3" y="13" width="4" height="6" rx="1.5"/><rect x="17" y="13" width="4" height="6" rx="1.5"/><path d="M19 19c0 1.5-1.8 2.5-4.5 2.5H13"/>',
+    ),
+  ],
+  'icons/white_icons-05.svg': [
+    white(
+      '<rect x="3" y="7" width="18" height="13" rx="2"/><path d="M9 7V5a1.5 1.5 0 0 1 1.5-1.5h3A1.5 1.5 0 0 1 15 5v2M3 12.5h18M11 12.5v2h2v-2"/>',
+    ),
+  ],
+  'icons/white_icons-06.svg': [
+    white(
+      '<circle cx="12" cy="7" r="3.5"/><path d="M5 21c0-4 3-6.8 7-6.8s7 2.8 7 6.8"/><path d="m12 14.2-1.2 2.3L12 20l1.2-3.5z"/>',
+    ),
+  ],
   'images/danger.png': [statusPicture(true), 600, 900],
   'images/protected.png': [statusPicture(false), 600, 900],
 };

@@ -205,3 +205,91 @@ export const allAssets: Record<string, object[]> = {
   ],
   [ACCOUNT.bluefield]: [asset('DIP-0311-01', 'Business Internet', 'Fibre 50M', 'Data IP', 'Amman')],
 };
+
+/** Customer profiles by row id; some contact fields are missing or empty, so defaults show. */
+export const profiles: Record<string, Record<string, string | null>> = {
+  [ACCOUNT.almondData]: {
+    accountLoyalty: 'Gold',
+    companyType: 'Private Shareholding',
+    accountSector: 'Logistics',
+    arabicName: 'بستان اللوز للخدمات اللوجستية',
+    customerCode: 'C-10042',
+    name: 'Almond Grove Logistics',
+    accountType: 'Business',
+    accountManager: 'Dana Haddad',
+    accountManagerID: '1-4F2K9',
+    technical: 'Rami Nasser',
+    technicalEmailAddr: 'rami.nasser@almondgrove.example',
+    technicalCellPhNum: '0795550142',
+    administration: 'Lina Qasem',
+    administrationEmailAddr: 'lina.qasem@almondgrove.example',
+    administrationCellPhNum: '0795550143',
+    taxReg: 'TR-558120',
+    Classification: 'Enterprise',
+    spocName: 'Yousef Amin',
+    SpocEmailAddr: 'yousef.amin@almondgrove.example',
+    SpocCellPhNum: '0795550144',
+  },
+  [ACCOUNT.almondPhone]: {
+    accountLoyalty: 'Gold',
+    customerCode: 'C-10057',
+    name: 'Almond Grove Logistics',
+    accountManager: 'Dana Haddad',
+    technicalEmailAddr: '',
+    administrationEmailAddr: 'lina.qasem@almondgrove.example',
+    administrationCellPhNum: null,
+    taxReg: 'TR-558120',
+    Classification: 'Enterprise',
+  },
+  [ACCOUNT.bluefield]: {
+    accountLoyalty: 'Silver',
+    customerCode: 'C-20311',
+    name: 'Bluefield Clinics',
+    accountManager: 'Dana Haddad',
+    technicalEmailAddr: 'it@bluefield.example',
+    technicalCellPhNum: '0785550311',
+    taxReg: 'TR-330907',
+    spocName: 'Hala Odeh',
+    SpocEmailAddr: 'hala.odeh@bluefield.example',
+    SpocCellPhNum: '',
+  },
+};
+
+/** Accounts by tax registration, of every service type (some looked after by other managers). */
+export const taxRegAccounts: Record<string, object[]> = {
+  'TR-558120': [
+    taxAccount(ACCOUNT.almondData, 'C-10042', 'Almond Grove Logistics', 'Data IP', 'Dana Haddad', '1-4F2K9'),
+    taxAccount(
+      ACCOUNT.almondPhone,
+      'C-10057',
+      'Almond Grove Logistics',
+      'Telephony',
+      'Dana Haddad',
+      '1-4F2K9',
+    ),
+    taxAccount('1-9XK88', 'C-10063', 'Almond Grove Cold Store', 'Data IP', 'Omar Saleh', '1-7H3M2'),
+    taxAccount('1-9XK91', 'C-10064', 'Almond Grove Cold Store', 'Telephony', 'Omar Saleh', '1-7H3M2'),
+  ],
+  'TR-330907': [
+    taxAccount(ACCOUNT.bluefield, 'C-20311', 'Bluefield Clinics', 'Data IP', 'Dana Haddad', '1-4F2K9'),
+  ],
+};
+
+function taxAccount(
+  accountrowId: string,
+  customerCode: string,
+  customerName: string,
+  serviceType: string,
+  accountManager: string,
+  accountManagerId: string,
+): object {
+  return {
+    accountrowId,
+    customerCode,
+    customerName,
+    accountType: 'Business',
+    accountManager,
+    serviceType,
+    accountManagerId,
+  };
+}

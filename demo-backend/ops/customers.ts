@@ -5,8 +5,10 @@ import {
   allAssets,
   attacks,
   invoices,
+  profiles,
   reconnectionAnswers,
   reconnectionDefault,
+  taxRegAccounts,
   tickets,
 } from '../data/customers';
 
@@ -105,5 +107,62 @@ export const customerOps: OperationDef[] = [
     fields: chosenAccountTable,
     fixed: { Lang: 'en' },
     answer: ({ values }) => ({ accountAsset: allAssets[values.get('accountRowId') ?? ''] ?? [] }),
+  },
+  {
+    name: 'getAccountDetails',
+    fields: [
+      ['opration', 'E'],
+      ['userName', 'P'],
+      ['password', 'P'],
+      ['logedUserName', 'E'],
+      ['accountRowId', 'EU'],
+      ['Lang', 'P'],
+      ['uniqueId', 'E'],
+      ['secureLogin', 'P'],
+      ['platform', 'P'],
+    ],
+    fixed: { Lang: 'en' },
+    answer: ({ values }) => profiles[values.get('accountRowId') ?? ''] ?? {},
+  },
+  {
+    name: 'getAccountsByTaxReg',
+    fields: [
+      ['opration', 'E'],
+      ['userName', 'P'],
+      ['password', 'P'],
+      ['accountManagerId', 'E'],
+      ['logedUserName', 'E'],
+      ['TaxReg', 'P'],
+      ['uniqueId', 'E'],
+      ['roleCode', 'E'],
+      ['secureLogin', 'P'],
+      ['platform', 'P'],
+      ['Lang', 'P'],
+    ],
+    fixed: { Lang: 'en' },
+    answer: ({ values }) => ({ accountByTaxReg: taxRegAccounts[values.get('TaxReg') ?? ''] ?? [] }),
+  },
+  {
+    name: 'sendMessage',
+    fields: [
+      ['opration', 'E'],
+      ['userName', 'P'],
+      ['password', 'P'],
+      ['logedUserName', 'EU'],
+      ['accountRowId', 'E'],
+      ['titel', 'E'],
+      ['comments', 'E'],
+      ['userType', 'E'],
+      ['toUser', 'E'],
+      ['uniqueId', 'E'],
+      ['Lang', 'P'],
+      ['secureLogin', 'P'],
+      ['platform', 'P'],
+    ],
+    fixed: { Lang: 'en', userType: 'AccountManager' },
+    answer: ({ values }) =>
+      accounts.some((a) => a.rowId === values.get('toUser'))
+        ? { result: 'success', status: '200', statusMsg: 'Message delivered' }
+        : { result: 'failed', status: '404', statusMsg: 'Unknown receiver' },
   },
 ];

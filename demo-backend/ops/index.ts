@@ -2,8 +2,15 @@ import type { OperationDef, PageHandler } from '../server';
 import { shellOps } from './shell';
 import { homeOps } from './home';
 import { customerOps } from './customers';
+import { pushOps } from './push';
 import { networksOps } from './networks';
 
-export const operations: OperationDef[] = [...shellOps, ...homeOps, ...customerOps, ...networksOps];
+export const operations: OperationDef[] = [
+  ...shellOps,
+  ...homeOps,
+  ...customerOps,
+  ...pushOps,
+  ...networksOps,
+];
 
 export const pages: Record<string, PageHandler> = {};

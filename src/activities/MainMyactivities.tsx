@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScreenFrame } from '../app/frame';
+import { TabBar } from '../app/TabBar';
 import { ScreenState, useScreenState } from '../app/screenState';
 import { callService } from '../app/request';
 import { currentUser } from '../app/loggedInUser';
@@ -130,20 +131,7 @@ export function MainMyactivities(): ReactNode {
       overlay="belowBar"
       loading={s.loading}
     >
-      <div className="qt-tabs" role="tablist">
-        {tabs.map((t) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={s.tab === t}
-            className={s.tab === t ? 'selected' : ''}
-            onClick={() => s.showTab(t)}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+      <TabBar tabs={tabs} selected={s.tab} onSelect={(t) => s.showTab(t)} />
       {s.tab === 'Data IP' ? <Myactivities embedded /> : <Myactivities_Telephony />}
     </ScreenFrame>
   );

@@ -59,7 +59,7 @@ export class _HomepageState extends ScreenState {
     );
     void this.getNotification();
     void this.getUnreadMobileMessages();
-    if (!APPLIC.RegisteredForPush) initPlatformStateOneSignal();
+    if (!APPLIC.RegisteredForPush) void initPlatformStateOneSignal(this);
   }
 
   override dispose(): void {
@@ -167,7 +167,7 @@ export class _HomepageState extends ScreenState {
   }
 
   callSupport(): void {
-    callSupport();
+    void callSupport(this.supportLabels, this.supportIcons);
   }
 
   _launchInWebViewOrVC(link: string): void {

@@ -17,13 +17,20 @@ export class loginpage extends ScreenState {
   userNameController = UserData.username;
   passwordController = UserData.pass;
   url = APPLIC.url;
+  /** Which Login is the latest: only its prefetch may open the home page. */
+  private loginRun = 0;
 
   override initState(): void {
     log('login is called');
   }
 
+  /** `loginpage.rememberMe`: the credentials go to the stores and into `UserData`. */
+  rememberMe(name: string, password: string): Promise<void> {
+    return rememberMe(name, password);
+  }
+
   private fieldChanged(which: 'user' | 'pass'): void {
-    if (UserData.rememberMe) void rememberMe(this.userNameController, this.passwordController);
+    if (UserData.rememberMe) void this.rememberMe(this.userNameController, this.passwordController);
     log(which === 'user' ? 'username_cont is changed ' : 'pass_cont is changed ');
   }
 
@@ -74,16 +81,19 @@ export class loginpage extends ScreenState {
 
   /** `loginpage.login`; then the latest services, the news and the home page. */
   async login(name: string, password: string): Promise<void> {
+    const run = ++this.loginRun;
     const outcome = await sendLogin(this, name, password, 'login');
     if (outcome === 'failure') {
       void showSnackBar('Login failed , Please verify your information!', 3000);
       return;
     }
     if (outcome !== 'success') return;
-    // A signed-in manager always reaches the home page, whatever the two lists hold.
+    // A signed-in manager always reaches the home page, whatever the two lists held: the news
+    // follow the latest services' answer and the home page follows the news answer.
     await this.getSliderImages(name);
     await this.getNewsInfo(name);
-    await pushPage(homepageRoute());
+    // Login pressed again meanwhile: that newer run opens the home page, not this one.
+    if (run === this.loginRun) await pushPage(homepageRoute());
   }
 
   getSliderImages(name: string): Promise<number> {
@@ -99,7 +109,7 @@ function LoginScreen(): ReactNode {
   const s = useScreenState(() => new loginpage());
   return (
     <IonPage>
-      <IonContent className="qt-page">
+      <IonContent className="qt-page qt-login-page">
         <ProgressHUD
           loading={s.loading}
           opacity={0}
@@ -108,7 +118,8 @@ function LoginScreen(): ReactNode {
               className="qt-login"
               onSubmit={(e) => {
                 e.preventDefault();
-                void s.onLoginPressed();
+                // The barrier stops taps; the keyboard's Enter must not slip past it either.
+                if (!s.loading) void s.onLoginPressed();
               }}
             >
               <img className="qt-login-logo" src="assets/images/logo2.png" alt="Quorel Tessarine" />
@@ -119,6 +130,7 @@ function LoginScreen(): ReactNode {
                   placeholder="User Name"
                   autoComplete="username"
                   autoCapitalize="none"
+                  autoCorrect="off"
                   spellCheck={false}
                   value={s.userNameController}
                   onChange={(e) => s.setUserNameText(e.target.value)}
@@ -131,6 +143,8 @@ function LoginScreen(): ReactNode {
                   placeholder="Password"
                   type="password"
                   autoComplete="current-password"
+                  autoCorrect="off"
+                  spellCheck={false}
                   value={s.passwordController}
                   onChange={(e) => s.setPasswordText(e.target.value)}
                   onCopy={(e) => e.preventDefault()}

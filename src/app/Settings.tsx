@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
-import { StandIn } from './StandIn';
+import { ScreenFrame, frameVariants } from './frame';
+import { ScreenState, useScreenState } from './screenState';
+
+/** The settings screen holds no settings yet: a title, a back icon and an empty body. */
+export class SettingsState extends ScreenState {}
 
 export function Settings(): ReactNode {
-  return <StandIn title="Settings" back="picture" />;
+  useScreenState(() => new SettingsState());
+  return <ScreenFrame {...frameVariants.Settings} />;
 }

@@ -38,6 +38,16 @@ describe('the Login form on the wire', () => {
     expect(UserData.username).toBe('qt\\demo  ');
   });
 
+  it('remembers the trimmed name and password when asked, and takes them into UserData last', async () => {
+    UserData.rememberMe = true;
+    await sendLogin(new TestHost(), 'qt\\demo  ', 'Demo@2027 ', 'login');
+    expect(AuthenticatedUser.lu?.UserName).toBe('qt\\demo  ');
+    await expect.poll(() => UserData.username).toBe('qt\\demo');
+    expect(UserData.pass).toBe('Demo@2027');
+    expect([h.prefs.data.get('username'), h.secure.data.get('pass')]).toEqual(['qt\\demo', 'Demo@2027']);
+    UserData.rememberMe = false;
+  });
+
   it('carries the location fix as "lon,lat"', async () => {
     UserData.lat = '31.9';
     UserData.lon = '35.0';

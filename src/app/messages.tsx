@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import './messages.css';
 
 // The four ways the app tells the manager something: one implementation of each.
@@ -7,22 +7,24 @@ export interface DialogAction {
   label: string;
   /** Runs after the dialog has closed with false. */
   onPress?: () => void;
-  /** Asked first: true keeps the dialog open and skips `onPress`. */
-  stays?: () => boolean;
   color?: string;
 }
+
+export type DialogFont = 'NeoSansArabic' | 'regular' | 'bold';
 
 export interface DialogSpec {
   title: string;
   body?: string;
-  /** A view of the dialog's own between the title and the actions (a picker, say). */
-  content?: ReactNode;
   actions: DialogAction[];
   radius?: number;
-  font?: 'NeoSansArabic' | 'regular' | 'bold';
+  font?: DialogFont;
   fontSize?: number;
   /** A tap outside closes the dialog (answering false). */
   dismissOnBackdrop?: boolean;
+  /** The owner's own panel in place of title, body and actions; the title stays its name. */
+  panel?: (close: () => void) => ReactNode;
+  /** Centred (the rule), near the top, or as a sheet along the bottom edge. */
+  placement?: 'centre' | 'top' | 'sheet';
 }
 
 interface OpenDialog extends DialogSpec {
@@ -30,19 +32,33 @@ interface OpenDialog extends DialogSpec {
   resolve: (v: boolean) => void;
 }
 
-interface Bar {
+/** How long a notification bar takes to slide in or out. */
+export const BAR_SLIDE_MS = 1000;
+/** The toolkit's own snack-bar time, for callers that give none of their own. */
+export const TOOLKIT_SNACK_MS = 4000;
+
+interface Notice {
   id: number;
-  kind: 'notification' | 'snack';
-  title?: string;
+  title: string;
+  text: string;
+  /** Set once it slides out: down (the timer, a swipe down) or up (a swipe up). */
+  leaving: 'up' | 'down' | null;
+  timer: ReturnType<typeof setTimeout> | null;
+  resolve: () => void;
+}
+
+interface Snack {
+  id: number;
   text: string;
   ms: number;
-  closing: boolean;
   resolve: () => void;
 }
 
 let seq = 0;
 const dialogs: OpenDialog[] = [];
-const bars: Bar[] = [];
+const notices: Notice[] = [];
+/** Snack bars queue: one shows at a time, each for its own time once it is up. */
+const snacks: Snack[] = [];
 const listeners = new Set<() => void>();
 const changed = (): void => listeners.forEach((l) => l());
 
@@ -68,7 +84,14 @@ export function dialogOkFalse(): void {
   if (top) closeDialog(top.id, false);
 }
 
-/** The one-button alert (`_ackAlert`): the text as title, one "Ok". */
+/** Closes the topmost dialog if one is open (the system back button); tells whether it did. */
+export function closeTopDialog(): boolean {
+  if (dialogs.length === 0) return false;
+  dialogOkFalse();
+  return true;
+}
+
+/** The one-button alert behind every `_ackAlert`: the text as title, one "Ok". */
 export function ackAlert(text: string, opts: { dismissOnBackdrop?: boolean } = {}): Promise<boolean> {
   return showDialog({
     title: text,
@@ -84,7 +107,7 @@ export function ackAlert(text: string, opts: { dismissOnBackdrop?: boolean } = {
 export function confirmYesNo(
   question: string,
   onYes: () => void,
-  look: { radius: number; font: 'NeoSansArabic' | 'regular'; fontSize: number },
+  look: { radius: number; font: DialogFont; fontSize: number },
 ): Promise<boolean> {
   return showDialog({
     title: question,
@@ -93,131 +116,162 @@ export function confirmYesNo(
   });
 }
 
-/** The transient notification bar; resolves when it has closed. */
+/** The transient notification bar; resolves when it closes (by its timer or a swipe). */
 export function showNotificationBar(title: string, message: string, ms = 5000): Promise<void> {
-  return showBar('notification', message, ms, title);
-}
-
-/** The snack bar along the bottom of the page. */
-export function showSnackBar(text: string, ms = 3000): Promise<void> {
-  return showBar('snack', text, ms);
-}
-
-function showBar(kind: Bar['kind'], text: string, ms: number, title?: string): Promise<void> {
   return new Promise((resolve) => {
-    const bar: Bar = { id: ++seq, kind, title, text, ms, closing: false, resolve };
-    bars.push(bar);
+    const n: Notice = { id: ++seq, title, text: message, leaving: null, timer: null, resolve };
+    n.timer = setTimeout(() => leaveNotice(n.id, 'down'), ms);
+    notices.push(n);
     changed();
-    setTimeout(() => closeBar(bar.id), ms);
   });
 }
 
-function closeBar(id: number): void {
-  const i = bars.findIndex((b) => b.id === id);
-  if (i < 0) return;
-  const [b] = bars.splice(i, 1);
+function leaveNotice(id: number, way: 'up' | 'down'): void {
+  const n = notices.find((x) => x.id === id);
+  if (!n || n.leaving) return;
+  if (n.timer) clearTimeout(n.timer);
+  n.leaving = way;
   changed();
-  b!.resolve();
+  // Closed from here on: the caller goes on while the bar slides away.
+  n.resolve();
+  setTimeout(() => {
+    notices.splice(notices.indexOf(n), 1);
+    changed();
+  }, BAR_SLIDE_MS);
 }
 
-/** Test hook: what is shown right now. */
+/** The snack bar along the bottom of the page; resolves when it has closed. */
+export function showSnackBar(text: string, ms = 3000): Promise<void> {
+  return new Promise((resolve) => {
+    snacks.push({ id: ++seq, text, ms, resolve });
+    if (snacks.length === 1) startSnack();
+    changed();
+  });
+}
+
+function startSnack(): void {
+  const s = snacks[0];
+  if (!s) return;
+  setTimeout(() => {
+    snacks.shift();
+    startSnack();
+    changed();
+    s.resolve();
+  }, s.ms);
+}
+
+/** Test hook: what is shown right now (a bar that is sliding away has closed). */
 export function shownMessages(): { dialogs: string[]; bars: string[] } {
   return {
     dialogs: dialogs.map((d) => d.title),
-    bars: bars.map((b) => (b.title ? `${b.title}: ${b.text}` : b.text)),
+    bars: [
+      ...notices.filter((n) => !n.leaving).map((n) => `${n.title}: ${n.text}`),
+      ...snacks.slice(0, 1).map((s) => s.text),
+    ],
   };
 }
 
 function Dialog({ d }: { d: OpenDialog }): ReactNode {
   const press = (a: DialogAction): void => {
-    if (a.stays?.()) return;
     closeDialog(d.id, false);
     a.onPress?.();
   };
+  const first = useRef<HTMLButtonElement>(null);
+  useEffect(() => first.current?.focus({ preventScroll: true }), []);
   return (
     <div
-      className="qt-dialog-backdrop"
+      className={`qt-dialog-backdrop place-${d.placement ?? 'centre'}`}
       onClick={(e) => {
         if (e.target === e.currentTarget && d.dismissOnBackdrop) closeDialog(d.id, false);
       }}
     >
-      <div
-        className={`qt-dialog font-${d.font ?? 'NeoSansArabic'}`}
-        role="alertdialog"
-        aria-modal="true"
-        aria-label={d.title}
-        style={{ borderRadius: d.radius ?? 30 }}
-      >
-        <h2 className="qt-dialog-title" style={{ fontSize: d.fontSize ?? 16 }}>
-          {d.title}
-        </h2>
-        {d.body && <p className="qt-dialog-body">{d.body}</p>}
-        {d.content}
-        <div className="qt-dialog-actions">
-          {d.actions.map((a) => (
-            <button
-              key={a.label}
-              type="button"
-              style={a.color ? { color: a.color } : undefined}
-              onClick={() => press(a)}
-            >
-              {a.label}
-            </button>
-          ))}
+      {d.panel ? (
+        <div className="qt-dialog-panel" role="dialog" aria-modal="true" aria-label={d.title}>
+          {d.panel(() => closeDialog(d.id, false))}
         </div>
-      </div>
+      ) : (
+        <div
+          className={`qt-dialog font-${d.font ?? 'NeoSansArabic'}`}
+          role="alertdialog"
+          aria-modal="true"
+          aria-label={d.title}
+          style={{ borderRadius: d.radius ?? 30 }}
+        >
+          <h2 className="qt-dialog-title" style={{ fontSize: d.fontSize ?? 16 }}>
+            {d.title}
+          </h2>
+          {d.body && <p className="qt-dialog-body">{d.body}</p>}
+          <div className="qt-dialog-actions">
+            {d.actions.map((a, i) => (
+              <button
+                key={a.label}
+                ref={i === 0 ? first : undefined}
+                type="button"
+                style={a.color ? { color: a.color } : undefined}
+                onClick={() => press(a)}
+              >
+                {a.label}
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
     </div>
   );
 }
 
-function NotificationBar({ b }: { b: Bar }): ReactNode {
-  const start = useRef<number | null>(null);
+/** A drag this far up or down sends the bar away; a shorter one lets it spring back. */
+const SWIPE_PX = 30;
+
+function NotificationBar({ n }: { n: Notice }): ReactNode {
+  const [drag, setDrag] = useState<{ from: number; dy: number } | null>(null);
+  const end = (y: number): void => {
+    const dy = drag ? y - drag.from : 0;
+    if (Math.abs(dy) >= SWIPE_PX) leaveNotice(n.id, dy < 0 ? 'up' : 'down');
+    setDrag(null);
+  };
+  const state = n.leaving ? `leaving-${n.leaving}` : drag ? 'dragging' : 'shown';
   return (
     <div
-      className="qt-notification"
+      className={`qt-notification ${state}`}
       role="status"
+      style={!n.leaving && drag ? { transform: `translateY(${drag.dy}px)` } : undefined}
       onPointerDown={(e) => {
-        start.current = e.clientY;
+        setDrag({ from: e.clientY, dy: 0 });
+        e.currentTarget.setPointerCapture?.(e.pointerId);
       }}
-      onPointerUp={(e) => {
-        if (start.current !== null && Math.abs(e.clientY - start.current) > 24) closeBar(b.id);
-        start.current = null;
+      onPointerMove={(e) => {
+        if (drag) setDrag({ from: drag.from, dy: e.clientY - drag.from });
       }}
-      onTouchStart={(e) => {
-        start.current = e.touches[0]?.clientY ?? null;
-      }}
-      onTouchEnd={(e) => {
-        const y = e.changedTouches[0]?.clientY;
-        if (start.current !== null && y !== undefined && Math.abs(y - start.current) > 24) closeBar(b.id);
-        start.current = null;
-      }}
+      onPointerUp={(e) => end(e.clientY)}
+      onPointerCancel={() => setDrag(null)}
     >
-      <div className="qt-notification-title">{b.title}</div>
-      <div className="qt-notification-message">{b.text}</div>
+      <div className="qt-notification-title">{n.title}</div>
+      <div className="qt-notification-message">{n.text}</div>
     </div>
   );
 }
 
 /** Mounted once by the app: renders the open dialogs and bars above every page. */
 export function MessageHost(): ReactNode {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [, rerender] = useReducer((x: number) => x + 1, 0);
   useEffect(() => {
     listeners.add(rerender);
     return () => {
       listeners.delete(rerender);
     };
   }, []);
+  const snack = snacks[0];
   return (
     <>
-      {bars.map((b) =>
-        b.kind === 'snack' ? (
-          <div key={b.id} className="qt-snack" role="status">
-            {b.text}
-          </div>
-        ) : (
-          <NotificationBar key={b.id} b={b} />
-        ),
+      {snack && (
+        <div key={snack.id} className="qt-snack" role="status">
+          {snack.text}
+        </div>
       )}
+      {notices.map((n) => (
+        <NotificationBar key={n.id} n={n} />
+      ))}
       {dialogs.map((d) => (
         <Dialog key={d.id} d={d} />
       ))}

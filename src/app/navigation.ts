@@ -1,4 +1,5 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
+import { closeTopDialog } from './messages';
 
 // One page stack (IonNav) for the whole app; every move goes through here.
 export type Page = ComponentType;
@@ -49,10 +50,18 @@ export async function resetStack(page: Page): Promise<void> {
   await (await whenNav()).setRoot(asNavRoot(page));
 }
 
-export async function activePage(): Promise<Page | null> {
+/** The page that a root handed to IonNav stands for. */
+export function pageOfRoot(root: unknown): Page | null {
+  return pagesOf.get(root as () => ReactElement) ?? null;
+}
+
+async function activeView(): Promise<{ page: Page | null; element: Element | null }> {
   const v = await (await whenNav()).getActive();
-  const c = v?.component as (() => ReactElement) | undefined;
-  return (c && pagesOf.get(c)) ?? null;
+  return { page: v ? pageOfRoot(v.component) : null, element: v?.element ?? null };
+}
+
+export async function activePage(): Promise<Page | null> {
+  return (await activeView()).page;
 }
 
 export async function stackLength(): Promise<number> {
@@ -66,10 +75,30 @@ export function setBackHandler(page: Page, handler: () => void): void {
   backHandlers.set(page, handler);
 }
 
-/** The system back button: the top page's own handler, else one page back. */
+// Open drawers by the page element they sit in: the system back button closes the drawer of the
+// top page before it pops anything, as it would close any other layer over the page.
+const openDrawers = new Map<object, { element: () => Element | null; close: () => void }>();
+
+export function drawerOpened(token: object, element: () => Element | null, close: () => void): void {
+  openDrawers.set(token, { element, close });
+}
+
+export function drawerClosed(token: object): void {
+  openDrawers.delete(token);
+}
+
+/**
+ * The system back button: an open dialog closes first; then the top page's own handler (its
+ * refusal or its question) runs; else the top page's open drawer closes; else one page back.
+ */
 export async function handleSystemBack(): Promise<void> {
-  const top = await activePage();
-  const own = top ? backHandlers.get(top) : undefined;
+  if (closeTopDialog()) return;
+  const { page, element } = await activeView();
+  const own = page ? backHandlers.get(page) : undefined;
   if (own) return own();
+  for (const d of openDrawers.values()) {
+    const el = d.element();
+    if (element && el && element.contains(el)) return d.close();
+  }
   await popRoute();
 }

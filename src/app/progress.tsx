@@ -19,35 +19,25 @@ export function ProgressHUD({
 }: ProgressHUDProps): ReactNode {
   return (
     <div className="qt-hud">
-      {child}
+      {/* The barrier already lies on top; taking pointer events off the covered part as well
+          keeps a tap from reaching it whatever the layout underneath does. */}
+      <div className="qt-hud-child" style={loading ? { pointerEvents: 'none' } : undefined}>
+        {child}
+      </div>
       {loading && (
-        <div
-          className="qt-hud-layer"
-          data-testid="loading-overlay"
-          onPointerDownCapture={(e) => e.stopPropagation()}
-          onClickCapture={(e) => {
-            e.stopPropagation();
-            e.preventDefault();
-          }}
-        >
+        <div className="qt-hud-layer" data-testid="loading-overlay">
           <div className="qt-hud-barrier" style={{ background: barrierColor, opacity }} />
-          <div
-            className="qt-hud-spinner"
-            role="progressbar"
-            aria-label="Loading"
-            style={{ background: indicatorColor }}
-          >
+          <div className="qt-hud-spinner" role="progressbar" aria-label="Loading">
             <svg viewBox="0 0 40 40" width="40" height="40">
-              <circle cx="20" cy="20" r="16" fill="none" stroke="rgba(255,255,255,0.35)" strokeWidth="4" />
+              <circle cx="20" cy="20" r="17" fill="none" stroke={indicatorColor} strokeWidth="4" />
               <circle
                 cx="20"
                 cy="20"
-                r="16"
+                r="17"
                 fill="none"
                 stroke="#fff"
                 strokeWidth="4"
-                strokeLinecap="round"
-                strokeDasharray="60 100"
+                strokeDasharray="30 100"
               />
             </svg>
           </div>

@@ -1,2 +1,10 @@
-// `_launchInWebViewOrVC`: opens a link from the back end in the embedded web page (to come).
-export function _launchInWebViewOrVC(_url: string): void {}
+import { GraphWebView } from './GraphWebView';
+import { LatestServiceLink, webPageAddress } from './LatestServiceLink';
+import { pushPage } from './navigation';
+
+/** `_launchInWebViewOrVC`: keeps the link and opens it in `GraphWebView` when it may be shown. */
+export function _launchInWebViewOrVC(url: string | null): void {
+  LatestServiceLink.link = url;
+  if (url === null || url === 'NFD' || webPageAddress(url) === null) return;
+  void pushPage(GraphWebView);
+}

@@ -52,9 +52,11 @@ export function postAccountManagerAccounts(
   host: CallHost,
   take: (acc: AccountManagerAcc) => void,
   after: () => void,
+  url?: string,
 ): Promise<void> {
   return callService(host, {
     operation: 'getAccountManagerAccounts',
+    url,
     label: 'getAccountManagerAccounts',
     fields: ({ uid, platform }) => [...managerFields(uid, platform), ['Lang', 'en', 'P']],
     onAnswer(answer) {

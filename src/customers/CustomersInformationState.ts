@@ -21,6 +21,9 @@ import {
 } from './AccountManagerAcc';
 import { addReconnectionVerification, addreconnectionUnpaid } from './reconnection';
 import { CustomerProfile } from './CustomerProfile';
+import { AccountDetailsUser, parseAccountDetails } from './AccountDetails';
+import { callService } from '../app/request';
+import { chosenAccountFields } from '../app/accountFields';
 
 export const tileTitles = [
   'Customer Profile',
@@ -146,8 +149,25 @@ export class CustomersInformationState extends ScreenState {
     }
   }
 
-  getProfileInfo(): Promise<void> {
-    return pushPage(CustomerProfile);
+  /** "getAccountDetails": opens the profile from its answer; the hub stays usable meanwhile. */
+  async getProfileInfo(): Promise<void> {
+    await callService(this, {
+      operation: 'getAccountDetails',
+      label: 'customer profile',
+      setsLoading: false,
+      clearsLoading: false,
+      completedLine: true,
+      exceptionText: 'exception in custimer profile api is:',
+      fields: ({ uid, platform }) => chosenAccountFields(uid, platform, 'EU'),
+      onAnswer: (answer) => {
+        const o = answer.object();
+        if (o === null) return;
+        AccountDetailsUser.acc_det = parseAccountDetails(o);
+        void pushPage(CustomerProfile);
+        this.setState();
+      },
+    });
+    this.setState();
   }
 
   getAttacks(): Promise<void> {

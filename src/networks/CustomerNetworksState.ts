@@ -14,7 +14,7 @@ import { UtilizationGraph } from './UtilizationGraph';
 import { assetGroups, assetRowKind, type AssetGroup, type RowKind } from './assetRules';
 import { NextSpeedInfo, NextSpeedInfoList } from './NextSpeedInfo';
 import { PriceListInfo, PriceListInfoList } from './PriceListInfo';
-import { SpeedChoice } from './SpeedDialog';
+import { SpeedDialog } from './SpeedDialog';
 
 export { assetGroups, assetRowKind, FIRST_ROWS, type AssetGroup, type RowKind } from './assetRules';
 
@@ -264,23 +264,19 @@ export class CustomerNetworksState extends AssetTabState {
   _editModal(lineCode: string, updn: string, chain: SpeedChain): void {
     chain.chosen = null;
     this.speedChosenValue = null;
+    const title = 'Please select the preferred next speed and pricelist value';
     void showDialog({
-      title: 'Please select the preferred next speed and pricelist value',
-      font: 'regular',
-      fontSize: 14,
-      radius: 12,
-      content: createElement(SpeedChoice, {
-        speeds: chain.speeds,
-        onChoose: (speed) => this.speedChosen(chain, speed),
-      }),
-      actions: [
-        { label: 'Cancel', onPress: () => this.speedDialogCancel(chain) },
-        {
-          label: 'Submit',
-          stays: () => chain.chosen === null,
-          onPress: () => void this.speedDialogSubmit(lineCode, updn, chain),
-        },
-      ],
+      title,
+      actions: [],
+      panel: (close) =>
+        createElement(SpeedDialog, {
+          title,
+          speeds: chain.speeds,
+          onChoose: (speed) => this.speedChosen(chain, speed),
+          onCancel: () => this.speedDialogCancel(chain),
+          onSubmit: () => this.speedDialogSubmit(lineCode, updn, chain) !== null,
+          close,
+        }),
     });
   }
 

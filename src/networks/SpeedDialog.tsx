@@ -41,3 +41,38 @@ export function SpeedChoice(props: {
     </label>
   );
 }
+
+/** The speed dialog itself: the title, the speeds, "Cancel" and "Submit". */
+export function SpeedDialog(props: {
+  title: string;
+  speeds: readonly NextSpeedInfo[];
+  onChoose: (speed: NextSpeedInfo) => void;
+  onCancel: () => void;
+  /** Orders the chosen speed; false when none is chosen, and the dialog stays. */
+  onSubmit: () => boolean;
+  close: () => void;
+}): ReactNode {
+  const { title, speeds, onChoose, onCancel, onSubmit, close } = props;
+  return (
+    <div className="qt-dialog font-regular" style={{ borderRadius: 12 }}>
+      <h2 className="qt-dialog-title" style={{ fontSize: 14 }}>
+        {title}
+      </h2>
+      <SpeedChoice speeds={speeds} onChoose={onChoose} />
+      <div className="qt-dialog-actions">
+        <button
+          type="button"
+          onClick={() => {
+            onCancel();
+            close();
+          }}
+        >
+          Cancel
+        </button>
+        <button type="button" onClick={() => onSubmit() && close()}>
+          Submit
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,9 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import type {
   DeviceAdapter,
+  DialerAdapter,
   HttpAdapter,
   LocationAdapter,
   PreferencesAdapter,
+  PushAdapter,
   SecureStoreAdapter,
 } from './types';
 
@@ -15,6 +17,8 @@ export interface Platform {
   secureStore: SecureStoreAdapter;
   location: LocationAdapter;
   device: DeviceAdapter;
+  push: PushAdapter;
+  dialer: DialerAdapter;
 }
 
 export const isNative = (): boolean => Capacitor.isNativePlatform();
@@ -28,10 +32,12 @@ export function installPlatform(p: Partial<Platform>): void {
 
 export async function installDefaultPlatform(): Promise<void> {
   if (isNative()) {
-    const [{ nativeHttp }, stores, device] = await Promise.all([
+    const [{ nativeHttp }, stores, device, { nativePush }, { nativeDialer }] = await Promise.all([
       import('./native/http'),
       import('./native/stores'),
       import('./native/device'),
+      import('./native/push'),
+      import('./native/dialer'),
     ]);
     installPlatform({
       http: nativeHttp,
@@ -39,12 +45,16 @@ export async function installDefaultPlatform(): Promise<void> {
       secureStore: stores.nativeSecureStore,
       device: device.nativeDevice,
       location: device.nativeLocation,
+      push: nativePush,
+      dialer: nativeDialer,
     });
   } else {
-    const [{ webHttp }, stores, device] = await Promise.all([
+    const [{ webHttp }, stores, device, { webPush }, { webDialer }] = await Promise.all([
       import('./web/http'),
       import('./web/stores'),
       import('./web/device'),
+      import('./web/push'),
+      import('./web/dialer'),
     ]);
     installPlatform({
       http: webHttp,
@@ -52,6 +62,8 @@ export async function installDefaultPlatform(): Promise<void> {
       secureStore: stores.webSecureStore,
       device: device.webDevice,
       location: device.webLocation,
+      push: webPush,
+      dialer: webDialer,
     });
   }
 }

@@ -40,3 +40,60 @@ export type PlatformText = 'Android' | 'IOS' | 'Web';
 export interface DeviceAdapter {
   identify(): Promise<{ uid: string; platform: PlatformText }>;
 }
+
+/** One notification as the push client hands it over. */
+export interface PushNotification {
+  title: string;
+  body: string;
+  /** What the client delivered, as JSON text (for the log). */
+  json: string;
+}
+
+export interface PushSubscriptionState {
+  subscribed: boolean;
+  /** The player id: the push service's id of this device. */
+  userId: string | null;
+  pushToken: string | null;
+}
+
+export interface PushSubscriptionChange {
+  from: PushSubscriptionState;
+  to: PushSubscriptionState;
+}
+
+export type PushPermissionStatus = 'notDetermined' | 'denied' | 'authorized' | 'provisional';
+
+export interface PushPermissionState {
+  hasPrompted: boolean;
+  status: PushPermissionStatus;
+}
+
+export interface PushPermissionChange {
+  granted: boolean;
+}
+
+/** The push-notification client, in the operations the app asks of it. */
+export interface PushAdapter {
+  setLogLevel(consoleLevel: number, visualLevel: number): void;
+  setRequiresUserPrivacyConsent(required: boolean): void;
+  setNotificationReceivedHandler(handler: (n: PushNotification) => void): void;
+  setNotificationOpenedHandler(handler: (n: PushNotification) => void): void;
+  setSubscriptionObserver(observer: (change: PushSubscriptionChange) => void): void;
+  setPermissionObserver(observer: (change: PushPermissionChange) => void): void;
+  setEmailSubscriptionObserver(observer: (change: Record<string, unknown>) => void): void;
+  /** Resolves when the client is ready. */
+  init(appId: string, ios: { autoPrompt: boolean; promptBeforeOpeningPushUrl: boolean }): Promise<void>;
+  setInFocusDisplayType(type: number): void;
+  requiresUserPrivacyConsent(): Promise<boolean>;
+  consentGranted(granted: boolean): void;
+  getPermissionSubscriptionState(): Promise<{
+    permission: PushPermissionState;
+    subscription: PushSubscriptionState;
+  }>;
+}
+
+/** The phone's dialer, reached through a "tel:" link. */
+export interface DialerAdapter {
+  canOpen(link: string): Promise<boolean>;
+  open(link: string): Promise<void>;
+}

@@ -1,14 +1,22 @@
 // A stand-in for the app's page stack: records what is pushed, so state tests see which screen opens.
 import type { ReactElement } from 'react';
-import { setNavElement, type Page } from '../app/navigation';
+import { asNavRoot, setNavElement, type Page } from '../app/navigation';
 
 export interface FakeNav {
+  /** Every page pushed (or made the root) since the fake was installed, in order. */
   pushed: Page[];
+  /** How many times a page was popped. */
+  pops: number;
+  /** The element the top page is shown in, for what looks inside the page (its open drawer). */
+  topElement: Element | null;
+  /** How many pages are on the stack. */
+  depth(): number;
 }
 
-export function installFakeNav(): FakeNav {
-  const nav: FakeNav = { pushed: [] };
-  const stack: Array<() => ReactElement> = [];
+/** `below`: pages already on the stack when the test starts; they are not counted as pushed. */
+export function installFakeNav(below: Page[] = []): FakeNav {
+  const stack: Array<() => ReactElement> = below.map(asNavRoot);
+  const nav: FakeNav = { pushed: [], pops: 0, topElement: null, depth: () => stack.length };
   setNavElement({
     push: async (c: () => ReactElement) => {
       stack.push(c);
@@ -17,6 +25,7 @@ export function installFakeNav(): FakeNav {
     },
     pop: async () => {
       stack.pop();
+      nav.pops++;
       return true;
     },
     canGoBack: async () => stack.length > 1,
@@ -25,8 +34,21 @@ export function installFakeNav(): FakeNav {
       nav.pushed.push(c().type as Page);
       return true;
     },
-    getActive: async () => ({ component: stack.at(-1) }),
+    getActive: async () => ({ component: stack.at(-1), element: nav.topElement }),
     getLength: async () => stack.length,
   } as unknown as HTMLIonNavElement);
   return nav;
+}
+
+/** Ionic asks for media queries; jsdom has none. */
+export function stubMatchMedia(): void {
+  if ('matchMedia' in window) return;
+  Object.defineProperty(window, 'matchMedia', {
+    value: (query: string) => ({
+      matches: false,
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }),
+  });
 }

@@ -9,6 +9,7 @@ import { APPLIC } from '../app/APPLIC';
 import { setLogSink } from '../app/log';
 import { ScreenState } from '../app/screenState';
 import type { LocationAdapter } from '../platform/types';
+import { FakeDialer, FakePushClient } from './fakePush';
 
 export interface Harness {
   backend: DemoBackend;
@@ -16,6 +17,9 @@ export interface Harness {
   logs: string[];
   prefs: ReturnType<typeof memoryStore>;
   secure: ReturnType<typeof memoryStore>;
+  /** This test's scripted push client and recording dialer. */
+  push: FakePushClient;
+  dialer: FakeDialer;
   fault(operation: string, fault: FaultRule['fault'], extra?: Partial<FaultRule>): void;
   requests(operation?: string): DemoBackend['requests'];
   /** The fields of the last call of `operation` as [name, value read by the back end]. */
@@ -62,6 +66,8 @@ export function withDemoBackend(): Harness {
     h.prefs.data.clear();
     h.secure.data.clear();
     h.deviceId = randomUUID();
+    h.push = new FakePushClient();
+    h.dialer = new FakeDialer();
     setLogSink((l) => h.logs.push(l));
     installPlatform({
       http: webHttp,
@@ -69,6 +75,8 @@ export function withDemoBackend(): Harness {
       secureStore: h.secure,
       location: noLocation,
       device: { identify: async () => ({ uid: h.deviceId, platform: 'Android' }) },
+      push: h.push,
+      dialer: h.dialer,
     });
   });
   h.fault = (operation, fault, extra) =>

@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signIn, withDemoBackend } from '../test/harness';
+import { AuthenticatedUser } from '../app/loggedInUser';
+import { settings } from '../app/settings';
+import { MainTaxRegState } from './MainTaxReg';
+import { TaxRegDtaList, type TaxRegDta } from './TaxRegDta';
+import { TexRegData } from './TexRegData';
+
+const h = withDemoBackend();
+
+const fetchFor = async (taxReg: string, body?: unknown): Promise<MainTaxRegState> => {
+  if (body !== undefined) h.fault('getAccountsByTaxReg', 'reply', { body: JSON.stringify(body), times: 1 });
+  TexRegData.taxReg = taxReg;
+  const s = new MainTaxRegState();
+  await s.getTaxRegAccounts();
+  return s;
+};
+const ids = (l: TaxRegDta[] | null): string[] => (l ?? []).map((d) => d.accountrowId);
+
+beforeEach(() => signIn());
+
+describe('the accounts sharing a tax registration', () => {
+  it('sorts the answer into the two tabs: exactly "Telephony" apart from everything else', async () => {
+    const acc = (accountrowId: string, serviceType?: string): object => ({
+      accountrowId,
+      serviceType,
+      customerName: '',
+    });
+    const s = await fetchFor('TR-1', {
+      accountByTaxReg: [
+        acc('1', 'Data IP'),
+        acc('2', 'Telephony'),
+        acc('3', 'telephony'),
+        acc('4', ''),
+        acc('5'),
+        acc('6', 'Telephony'),
+        acc('1', 'Data IP'),
+      ],
+    });
+    expect(ids(TaxRegDtaList.trd)).toEqual(['1', '3', '4', '5', '1']);
+    expect(ids(TaxRegDtaList.trd_telephony)).toEqual(['2', '6']);
+    expect(TaxRegDtaList.trd?.[0]?.getCustomerName()).toBe('NF');
+    expect(s.loading).toBe(false);
+  });
+
+  it('lists the demo registration’s accounts of both service types', async () => {
+    await fetchFor('TR-558120');
+    expect(ids(TaxRegDtaList.trd)).toEqual(['A-101', '1-9XK88']);
+    expect(ids(TaxRegDtaList.trd_telephony)).toEqual(['1-9XK35', '1-9XK91']);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an answer without the list', { result: 'none' }, true],
+    ['JSON null', null, true],
+    ['an empty list', { accountByTaxReg: [] }, false],
+  ])('leaves both tabs blank for %s', async (_, body, nullLine) => {
+    TaxRegDtaList.trd = null;
+    await fetchFor('TR-1', body);
+    expect([TaxRegDtaList.trd, TaxRegDtaList.trd_telephony]).toEqual([[], []]);
+    expect(h.logs.includes('getTaxRegAccounts result is null')).toBe(nullLine);
+  });
+
+  it('sends the registration in plain and untrimmed', async () => {
+    await fetchFor(' TaxReg NA ');
+    const u = AuthenticatedUser.lu!;
+    expect(h.lastForm('getAccountsByTaxReg')).toEqual([
+      ['opration', 'getAccountsByTaxReg'],
+      ['userName', settings.serviceUserName],
+      ['password', settings.servicePassword],
+      ['accountManagerId', u.accountId],
+      ['logedUserName', u.userId],
+      ['TaxReg', ' TaxReg NA '],
+      ['uniqueId', h.deviceId],
+      ['roleCode', u.roleCode],
+      ['secureLogin', u.secureLogin],
+      ['platform', 'Android'],
+      ['Lang', 'en'],
+    ]);
+    expect(h.logs.join('\n')).not.toContain(u.secureLogin);
+  });
+});

@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { objectItems, readText } from '../app/answers';
+import { drawerWithSettings } from '../app/drawers';
+import { ScreenFrame } from '../app/frame';
+import { log } from '../app/log';
+import { currentUser } from '../app/loggedInUser';
+import { logout } from '../app/logout';
+import { callService } from '../app/request';
+import { ScreenState, useScreenState } from '../app/screenState';
+import { TabBar } from '../app/TabBar';
+import { TaxRegAccounts, TaxRegAccounts_Telephony } from './TaxRegAccounts';
+import { TaxRegDta, TaxRegDtaList } from './TaxRegDta';
+import { TexRegData } from './TexRegData';
+
+export type TaxRegTab = 'Data IP' | 'Fixed Line';
+
+export class MainTaxRegState extends ScreenState {
+  tab: TaxRegTab = 'Data IP';
+
+  override initState(): void {
+    log('main TaxReg is called');
+    void this.getTaxRegAccounts();
+  }
+
+  showTab(tab: TaxRegTab): void {
+    this.setState(() => {
+      this.tab = tab;
+    });
+  }
+
+  /** "getAccountsByTaxReg": the accounts sharing `TexRegData.taxReg`, Telephony apart. */
+  getTaxRegAccounts(): Promise<void> {
+    // New lists first: a late answer of an earlier opening fills lists nobody shows any more.
+    const trd: TaxRegDta[] = [];
+    const trdTelephony: TaxRegDta[] = [];
+    TaxRegDtaList.trd = trd;
+    TaxRegDtaList.trd_telephony = trdTelephony;
+    return callService(this, {
+      operation: 'getAccountsByTaxReg',
+      label: 'getTaxRegAccounts',
+      fields: ({ uid, platform }) => {
+        const u = currentUser();
+        return [
+          ['accountManagerId', u.accountId, 'E'],
+          ['logedUserName', u.userId, 'E'],
+          ['TaxReg', TexRegData.taxReg, 'P'],
+          ['uniqueId', uid, 'E'],
+          ['roleCode', u.roleCode, 'E'],
+          ['secureLogin', u.secureLogin, 'P'],
+          ['platform', platform, 'P'],
+          ['Lang', 'en', 'P'],
+        ];
+      },
+      onAnswer: (answer) => {
+        try {
+          const list = answer.object()?.accountByTaxReg;
+          if (list === undefined || list === null) {
+            log('getTaxRegAccounts result is null');
+            return;
+          }
+          if (!Array.isArray(list)) throw new Error('"accountByTaxReg" is not a list');
+          for (const item of objectItems(list)) {
+            const d = new TaxRegDta();
+            d.accountrowId = readText(item, 'accountrowId', 'NF');
+            d.customerName = readText(item, 'customerName', 'NF');
+            d.accountType = readText(item, 'accountType', 'NF');
+            d.accountManager = readText(item, 'accountManager', 'NF');
+            d.serviceType = readText(item, 'serviceType', 'NF');
+            d.accountManagerId = readText(item, 'accountManagerId', 'NF');
+            (d.serviceType === 'Telephony' ? trdTelephony : trd).push(d);
+          }
+        } finally {
+          this.setState();
+        }
+      },
+    });
+  }
+
+  logout(): void {
+    void logout();
+  }
+}
+
+const TABS: readonly TaxRegTab[] = ['Data IP', 'Fixed Line'];
+
+export function MainTaxReg(): ReactNode {
+  const s = useScreenState(() => new MainTaxRegState());
+  // A tab without accounts is blank; the choice is made at every build.
+  const page =
+    s.tab === 'Data IP'
+      ? (TaxRegDtaList.trd?.length ?? 0) > 0 && <TaxRegAccounts />
+      : (TaxRegDtaList.trd_telephony?.length ?? 0) > 0 && <TaxRegAccounts_Telephony />;
+  return (
+    <ScreenFrame
+      title="Customer Accounts"
+      back="picture"
+      drawer={{ ...drawerWithSettings, logout: () => s.logout() }}
+      overlay="belowBar"
+      loading={s.loading}
+    >
+      <TabBar tabs={TABS} selected={s.tab} onSelect={(t) => s.showTab(t)} />
+      <div role="tabpanel" aria-label={s.tab} className="qt-taxreg-page">
+        {page}
+      </div>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,74 @@
+import { useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import './menuDropdown.css';
+
+export interface MenuEntry {
+  text: string;
+  icon?: ReactNode;
+}
+
+/** A drop-down whose entries are rows of an optional icon and a text; `chosen` is an entry's index. */
+export function MenuDropdown(props: {
+  label: string;
+  hint: ReactNode;
+  entries: readonly MenuEntry[];
+  chosen: number | null;
+  onChoose: (index: number) => void;
+  arrow: { icon: string; color: string; rotate?: number };
+  /** The widest an entry's text may be. */
+  textWidth?: number;
+}): ReactNode {
+  const { label, hint, entries, chosen, onChoose, arrow, textWidth } = props;
+  const [open, setOpen] = useState(false);
+  const row = (e: MenuEntry): ReactNode => (
+    <span className="qt-menu-row">
+      {e.icon}
+      <span className="qt-menu-text" style={textWidth ? { maxWidth: textWidth } : undefined}>
+        {e.text}
+      </span>
+    </span>
+  );
+  const current = chosen === null ? undefined : entries[chosen];
+  return (
+    <div className="qt-menu">
+      <button
+        type="button"
+        className="qt-menu-button"
+        aria-label={label}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        onClick={() => setOpen(true)}
+      >
+        <span className="qt-menu-value">{current ? row(current) : hint}</span>
+        <IonIcon
+          icon={arrow.icon}
+          style={{
+            color: arrow.color,
+            fontSize: 22,
+            transform: arrow.rotate ? `rotate(${arrow.rotate}deg)` : undefined,
+          }}
+        />
+      </button>
+      {open && (
+        <>
+          <div className="qt-menu-scrim" onClick={() => setOpen(false)} />
+          <ul className="qt-menu-list" role="listbox" aria-label={label}>
+            {entries.map((e, i) => (
+              <li key={i} role="option" aria-selected={i === chosen}>
+                <button
+                  type="button"
+                  onClick={() => {
+                    setOpen(false);
+                    onChoose(i);
+                  }}
+                >
+                  {row(e)}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </div>
+  );
+}

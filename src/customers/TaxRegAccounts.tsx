@@ -1,0 +1,71 @@
+import { useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { APPLIC } from '../app/APPLIC';
+import { customExpandedWidget } from '../app/listPieces';
+import { log } from '../app/log';
+import { ScreenState, useScreenState } from '../app/screenState';
+import { TaxRegDta, TaxRegDtaList } from './TaxRegDta';
+import './taxReg.css';
+
+export class TaxRegAccountsState extends ScreenState {}
+
+export class TaxRegAccounts_TelephonyState extends ScreenState {
+  override initState(): void {
+    log('TaxRegAccounts is called');
+  }
+}
+
+/** One account's card: its row id, and its details once expanded. */
+function AccountCard({ d }: { d: TaxRegDta }): ReactNode {
+  const [open, setOpen] = useState(false);
+  const row = (label: string, value: string, wrap?: number): ReactNode => (
+    <div className="qt-taxreg-row">
+      <span>{label}</span>
+      <span className="qt-taxreg-value" style={wrap ? { maxWidth: wrap } : undefined}>
+        {value}
+      </span>
+    </div>
+  );
+  return customExpandedWidget(
+    APPLIC.QuoColor,
+    null,
+    <div className="qt-taxreg-card">
+      <button type="button" className="qt-taxreg-header" aria-expanded={open} onClick={() => setOpen(!open)}>
+        <span style={{ color: APPLIC.QuoColor }}>AccountRowId:</span>
+        <span className="qt-taxreg-id">{d.getAccountrowId()}</span>
+        <IonIcon icon={chevronDown} className={open ? 'qt-taxreg-arrow open' : 'qt-taxreg-arrow'} />
+      </button>
+      {open && (
+        <div className="qt-taxreg-details">
+          {row('Customer Name:', d.getCustomerName(), 100)}
+          {row('Account Type:', d.getAccountType())}
+          {row('Account Manager:', d.getAccountManager(), 90)}
+          {row('AccountManagerId', d.getAccountManagerId())}
+        </div>
+      )}
+    </div>,
+  );
+}
+
+function AccountCards({ list }: { list: readonly TaxRegDta[] }): ReactNode {
+  return (
+    <div className="qt-taxreg-list">
+      {list.map((d, i) => (
+        <AccountCard key={i} d={d} />
+      ))}
+    </div>
+  );
+}
+
+/** The "Data IP" tab: every account whose service type is not "Telephony". */
+export function TaxRegAccounts(): ReactNode {
+  useScreenState(() => new TaxRegAccountsState());
+  return <AccountCards list={TaxRegDtaList.trd ?? []} />;
+}
+
+/** The "Fixed Line" tab. */
+export function TaxRegAccounts_Telephony(): ReactNode {
+  useScreenState(() => new TaxRegAccounts_TelephonyState());
+  return <AccountCards list={TaxRegDtaList.trd_telephony ?? []} />;
+}

@@ -1,0 +1,4 @@
+/** The tax registration whose accounts the "Customer Accounts" screen lists. */
+export class TexRegData {
+  static taxReg = '';
+}

@@ -1,0 +1,134 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { signIn, withDemoBackend } from '../test/harness';
+import { installFakeNav, type FakeNav } from '../test/fakeNav';
+import { AuthenticatedUser } from '../app/loggedInUser';
+import { AccountDetails, AccountDetailsUser } from './AccountDetails';
+import { CustomerProfile, CustomerProfileState } from './CustomerProfile';
+import { CustomersInformationState } from './CustomersInformationState';
+import { MainTaxReg } from './MainTaxReg';
+import { TexRegData } from './TexRegData';
+
+type TextField = {
+  [K in keyof AccountDetails]: AccountDetails[K] extends string ? K : never;
+}[keyof AccountDetails];
+
+const h = withDemoBackend();
+let nav: FakeNav;
+
+/** A hub that remembers every value its loading flag took. */
+class WatchedHub extends CustomersInformationState {
+  seen: boolean[] = [];
+  override setState(update?: () => void): void {
+    super.setState(update);
+    this.seen.push(this.loading);
+  }
+}
+
+const fetchProfile = async (body?: unknown): Promise<WatchedHub> => {
+  if (body !== undefined) h.fault('getAccountDetails', 'reply', { body: JSON.stringify(body), times: 1 });
+  const hub = new WatchedHub();
+  await hub.getProfileInfo();
+  return hub;
+};
+
+beforeEach(async () => {
+  await signIn();
+  AuthenticatedUser.lu!.setCustomerId('A-101');
+  AccountDetailsUser.acc_det = null;
+  nav = installFakeNav();
+});
+
+describe('the profile fetch', () => {
+  it.each<[TextField, string, string]>([
+    ['customer_classification', 'accountLoyalty', ''],
+    ['customerCode', 'customerCode', ''],
+    ['name', 'name', ''],
+    ['accountManager', 'accountManager', ''],
+    ['technicalEmailAddr', 'technicalEmailAddr', 'Email not available'],
+    ['technicalCellPhNum', 'technicalCellPhNum', 'PhoneNo. not available'],
+    ['administrationEmailAddr', 'administrationEmailAddr', 'Email not available'],
+    ['administrationCellPhNum', 'administrationCellPhNum', 'PhoneNo. not available'],
+    ['taxReg', 'taxReg', 'TaxReg NA'],
+    ['spocName', 'spocName', 'spocName NA'],
+    ['SpocEmailAddr', 'SpocEmailAddr', 'SpocEmailAddr NA'],
+    ['SpocCellPhNum', 'SpocCellPhNum', 'SpocCellPhNum not available'],
+  ])('%s without "%s" (missing, null or empty) reads %j', async (field, key, fallback) => {
+    for (const value of [undefined, null, '']) {
+      await fetchProfile({ [key]: value, Classification: 'Enterprise' });
+      expect(AccountDetailsUser.acc_det?.[field]).toBe(fallback);
+    }
+  });
+
+  it('keeps the classification of "accountLoyalty", not "Classification", and every value untrimmed', async () => {
+    await fetchProfile({ accountLoyalty: ' Gold ', Classification: 'Enterprise', name: 'Almond ' });
+    expect(AccountDetailsUser.acc_det?.customer_classification).toBe(' Gold ');
+    expect(AccountDetailsUser.acc_det?.name).toBe('Almond ');
+  });
+
+  it('opens the profile with no loading flag, prints "completed" and rebuilds the hub', async () => {
+    const hub = await fetchProfile();
+    expect(AccountDetailsUser.acc_det?.taxReg).toBe('TR-558120');
+    expect(nav.pushed).toEqual([CustomerProfile]);
+    expect(hub.seen.length).toBeGreaterThan(0);
+    expect(hub.seen.every((l) => !l)).toBe(true);
+    expect(h.logs).toContain('completed');
+    expect(h.logs.some((l) => l.startsWith('customer profile Response status: 200'))).toBe(true);
+  });
+
+  it.each([
+    ['JSON null', null],
+    ['a list', []],
+    ['a text', 'profile'],
+    ['a number under a key', { name: 'Almond', customerCode: 10042 }],
+  ])('keeps the last profile and opens nothing for %s', async (_, body) => {
+    const last = new AccountDetails();
+    AccountDetailsUser.acc_det = last;
+    await fetchProfile(body);
+    expect(AccountDetailsUser.acc_det).toBe(last);
+    expect(nav.pushed).toEqual([]);
+    expect(h.logs).toContain('completed');
+  });
+
+  it('sends the row id enciphered but untrimmed, with no role or user type', async () => {
+    AuthenticatedUser.lu!.setCustomerId(' A-101 ');
+    await fetchProfile();
+    expect(h.lastForm('getAccountDetails').map(([n]) => n)).toEqual([
+      'opration',
+      'userName',
+      'password',
+      'logedUserName',
+      'accountRowId',
+      'Lang',
+      'uniqueId',
+      'secureLogin',
+      'platform',
+    ]);
+    expect(h.lastForm('getAccountDetails')[4]).toEqual(['accountRowId', ' A-101 ']);
+  });
+});
+
+describe('the profile screen', () => {
+  it('"Customer Accounts" hands the tax registration on, "TaxReg NA" when there was none', async () => {
+    for (const [body, taxReg] of [
+      [{ taxReg: 'TR-1' }, 'TR-1'],
+      [{}, 'TaxReg NA'],
+    ] as const) {
+      await fetchProfile(body);
+      new CustomerProfileState().openTaxRegAccounts();
+      expect(TexRegData.taxReg).toBe(taxReg);
+    }
+    await vi.waitFor(() => expect(nav.pushed.filter((p) => p === MainTaxReg)).toHaveLength(2));
+  });
+
+  it('keeps each picker’s choice apart and prints it', () => {
+    const s = new CustomerProfileState();
+    s.choose('administration', 'lina@x.example');
+    s.choose('spoc', '0795550144');
+    expect([s.chosenValue, s.chosenValueAdministration, s.chosenValueSpoc]).toEqual([
+      null,
+      'lina@x.example',
+      '0795550144',
+    ]);
+    expect(h.logs).toContain('_chosenValueSpoc is:0795550144');
+  });
+});
