@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { ScreenFrame } from '../app/frame';
+import { TabBar } from '../app/TabBar';
 import { useScreenState } from '../app/screenState';
 import { AccessDataWholeList } from './AssetsData';
 import { CustomerNetworks, CustomerNetworks_Telephony } from './CustomerNetworks';
@@ -21,20 +22,7 @@ export function MainCustomerNetworks(): ReactNode {
       loading={s.loading}
     >
       <div className="qt-tabs-screen">
-        <div className="qt-tabbar" role="tablist">
-          {TABS.map((t) => (
-            <button
-              key={t}
-              type="button"
-              role="tab"
-              aria-selected={s.tab === t}
-              className={`qt-tab ${s.tab === t ? 'selected' : ''}`}
-              onClick={() => s.showTab(t)}
-            >
-              {t}
-            </button>
-          ))}
-        </div>
+        <TabBar tabs={TABS} selected={s.tab} onSelect={(t) => s.showTab(t)} />
         <div
           className="qt-tab-pages"
           role="tabpanel"
