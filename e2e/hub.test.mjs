@@ -1,6 +1,6 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, requests, visiblePage, waitForTitle, DEMO } from './lib.mjs';
+import { openApp, openHub, closeBrowser, requests, visiblePage, waitForTitle } from './lib.mjs';
 
 after(closeBrowser);
 
@@ -9,19 +9,6 @@ async function shot(page, name) {
   if (!process.env.E2E_SHOTS) return;
   await page.waitForTimeout(400); // let the transition settle
   await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-}
-
-async function openHub(page) {
-  const v = visiblePage(page);
-  await v.getByLabel('User Name').waitFor({ timeout: 8000 });
-  await v.getByLabel('User Name').fill(DEMO.user);
-  await v.getByLabel('Password').fill(DEMO.password);
-  await v.getByRole('button', { name: 'Login' }).click();
-  await visiblePage(page)
-    .getByRole('navigation', { name: 'Tiles' })
-    .getByText('Customers Information', { exact: true })
-    .click({ timeout: 10000 });
-  await waitForTitle(page, 'Customers Information');
 }
 
 const tile = (page, name) => visiblePage(page).getByRole('button', { name, exact: true });

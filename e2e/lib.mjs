@@ -74,3 +74,17 @@ export const DEMO = { user: 'demo', password: 'Demo@2027' };
 export async function systemBack(page) {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/** Signs the demo manager in and opens the customer hub from the home page's tile. */
+export async function openHub(page) {
+  const v = visiblePage(page);
+  await v.getByLabel('User Name').waitFor({ timeout: 8000 });
+  await v.getByLabel('User Name').fill(DEMO.user);
+  await v.getByLabel('Password').fill(DEMO.password);
+  await v.getByRole('button', { name: 'Login' }).click();
+  await visiblePage(page)
+    .getByRole('navigation', { name: 'Tiles' })
+    .getByText('Customers Information', { exact: true })
+    .click({ timeout: 10000 });
+  await waitForTitle(page, 'Customers Information');
+}

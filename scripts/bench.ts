@@ -6,25 +6,15 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import { loadBuildSettings } from '../tools/settings.ts';
+import { timeMs } from './timeMs.ts';
+
+export { timeMs };
 
 (globalThis as Record<string, unknown>).__TESSARINE_SETTINGS__ = loadBuildSettings();
 
 export interface Bench {
   name: string;
   run: () => Promise<string> | string;
-}
-
-/** Median milliseconds of `f` over `rounds` runs after a warm-up. */
-export function timeMs(f: () => unknown, rounds = 30): number {
-  for (let i = 0; i < 5; i++) f();
-  const t: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const s = performance.now();
-    f();
-    t.push(performance.now() - s);
-  }
-  t.sort((a, b) => a - b);
-  return t[Math.floor(t.length / 2)]!;
 }
 
 function firstScreenSizes(): string {

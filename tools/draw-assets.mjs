@@ -22,6 +22,9 @@ const white = (body, w = 50, h = 50) =>
 
 /** name -> [svg, width, height] ; .svg names are written as they are */
 const pictures = {
+  'icons/Icons-19.svg': [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="35" height="35" viewBox="0 0 24 24" fill="none" stroke="${GOLD}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><rect x="3.5" y="5" width="17" height="15.5" rx="2"/><path d="M3.5 10h17M8 3v4M16 3v4"/><rect x="7" y="13" width="3" height="3" rx="0.5" fill="${GOLD}" stroke="none"/></svg>`,
+  ],
   'icons/Icons-16.svg': [
     `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 24 24" fill="none" stroke="#000" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="12" r="10"/><path d="M13.5 7.5 9 12l4.5 4.5"/></svg>`,
   ],

@@ -13,7 +13,7 @@ import {
 } from '../data/customers';
 
 // The fields of the fetches about one customer account.
-const chosenAccountTable: FieldTable = [
+export const chosenAccountTable: FieldTable = [
   ['opration', 'E'],
   ['userName', 'P'],
   ['password', 'P'],

@@ -3,7 +3,14 @@ import { shellOps } from './shell';
 import { homeOps } from './home';
 import { customerOps } from './customers';
 import { pushOps } from './push';
+import { networksOps } from './networks';
 
-export const operations: OperationDef[] = [...shellOps, ...homeOps, ...customerOps, ...pushOps];
+export const operations: OperationDef[] = [
+  ...shellOps,
+  ...homeOps,
+  ...customerOps,
+  ...pushOps,
+  ...networksOps,
+];
 
 export const pages: Record<string, PageHandler> = {};

@@ -1,7 +1,11 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDown, closeCircle, closeOutline, search } from 'ionicons/icons';
+// The logic lives apart from the views so that Node scripts (the bench) can load it.
+import { pickSuggestions, suggestionCompare, suggestionStartsWith } from './suggestions';
 import './listPieces.css';
+
+export { pickSuggestions, suggestionCompare, suggestionStartsWith };
 
 // The small pieces the list and form screens share.
 
@@ -42,32 +46,8 @@ function ExpandedCard({
   );
 }
 
-/** Case-insensitive prefix match; the empty typed text matches everything. */
-export function suggestionStartsWith(suggestion: string, typed: string): boolean {
-  return suggestion.toLowerCase().startsWith(typed.toLowerCase());
-}
-
-/** Plain character-code order: upper-case before lower-case. */
-export function suggestionCompare(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 export function suggestionRow(suggestion: string): ReactNode {
   return <div className="qt-suggestion-row">{suggestion}</div>;
-}
-
-/** The suggestions a field lists for `typed`: nothing while empty, else filtered, sorted, cut. */
-export function pickSuggestions<T>(
-  items: readonly T[],
-  typed: string,
-  filter: (item: T, typed: string) => boolean,
-  compare: (a: T, b: T) => number,
-  limit = 5,
-): T[] {
-  if (typed.length === 0) return [];
-  const out: T[] = [];
-  for (const item of items) if (filter(item, typed)) out.push(item);
-  return out.sort(compare).slice(0, limit);
 }
 
 export interface SuggestionFieldProps<T> {

@@ -92,13 +92,14 @@ export function closeTopDialog(): boolean {
 }
 
 /** The one-button alert behind every `_ackAlert`: the text as title, one "Ok". */
-export function ackAlert(text: string): Promise<boolean> {
+export function ackAlert(text: string, opts: { dismissOnBackdrop?: boolean } = {}): Promise<boolean> {
   return showDialog({
     title: text,
     actions: [{ label: 'Ok' }],
     radius: 30,
     font: 'NeoSansArabic',
     fontSize: 16,
+    ...opts,
   });
 }
 

@@ -55,6 +55,8 @@ export interface CallOptions {
   logStatus?: boolean;
   /** Print "<label> Response body: ..." (default true); a function gives the line itself. */
   logBody?: boolean | ((answer: Answer) => string);
+  /** Sees the form as it goes on the wire, just before it is posted. */
+  beforePost?: (form: URLSearchParams) => void;
   /** Print "completed" in the completion step. */
   completedLine?: boolean;
   /** The exception line's text before the error, when it is not "exception in <label> api is:". */
@@ -105,6 +107,7 @@ export async function callService(host: CallHost, o: CallOptions): Promise<void>
     const p = host.platformText ?? '';
     if (o.identifierLine !== null) log((o.identifierLine ?? ((x: string) => `${x} identifier is:`))(p), uid);
     body = await buildForm(o.operation, o.fields({ uid, platform: p }));
+    o.beforePost?.(new URLSearchParams(body));
   } catch (e) {
     // Failing to identify the device or encipher must not leave the overlay up.
     exceptionLine(e);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isObject, objectItems, readText } from '../app/answers';
+import { objectItems } from '../app/answers';
 import { ScreenFrame } from '../app/frame';
 import { log } from '../app/log';
 import { chosenAccountFields } from '../app/accountFields';
@@ -7,38 +7,7 @@ import { drawerWithSettings } from '../app/drawers';
 import { callService } from '../app/request';
 import { ScreenState, useScreenState } from '../app/screenState';
 import { StandInList } from '../app/standInList';
-import { AccessDataWholeList, AssetsData } from '../networks/AssetsData';
-
-const textKeys = [
-  'assetId',
-  'operStatusCode',
-  'lineCode',
-  'rootProductName',
-  'productName',
-  'district',
-  'locality',
-  'quarter',
-  'nearTo',
-  'ipRange',
-  'wanIpInternet',
-  'wanIpVPN',
-  'puplicIp',
-  'lanCpeIp',
-  'peerNextHop',
-] as const;
-const anyKeys = ['mainLanSubnet', 'additionalSubnet', 'destTxCpePort', 'network', 'serviceType'] as const;
-
-/** One "accountAsset" item as a record: "NF" for what is missing; the last five in text form. */
-function assetOf(item: unknown): AssetsData {
-  const a = new AssetsData();
-  for (const k of textKeys) a[k] = readText(item, k, 'NF');
-  for (const k of anyKeys) {
-    const v = isObject(item) ? item[k] : undefined;
-    const t = v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v);
-    a[k] = t === '' ? 'NF' : t;
-  }
-  return a;
-}
+import { AccessDataWholeList, parseAccountAsset, type AssetsData } from '../networks/AssetsData';
 
 export class NetworkDiscoveryState extends ScreenState {
   override initState(): void {
@@ -61,7 +30,7 @@ export class NetworkDiscoveryState extends ScreenState {
         if (!Array.isArray(list)) return;
         try {
           for (const item of objectItems(list)) {
-            adl.push(assetOf(item));
+            adl.push(parseAccountAsset(item));
             log('AccessDataWholeList length is :', String(adl.length));
           }
         } finally {

@@ -1,0 +1,78 @@
+import { useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { APPLIC } from '../app/APPLIC';
+import type { NextSpeedInfo } from './NextSpeedInfo';
+import './networks.css';
+
+/** The speed drop-down of the speed dialog; `onChoose` gets each choice. */
+export function SpeedChoice(props: {
+  speeds: readonly NextSpeedInfo[];
+  onChoose: (speed: NextSpeedInfo) => void;
+}): ReactNode {
+  const { speeds, onChoose } = props;
+  const [chosen, setChosen] = useState<number | null>(null);
+  return (
+    <label className="qt-speed-choice">
+      <select
+        aria-label="Speed"
+        value={chosen ?? ''}
+        onChange={(e) => {
+          const i = Number(e.target.value);
+          const speed = speeds[i];
+          if (!speed) return;
+          setChosen(i);
+          onChoose(speed);
+        }}
+      >
+        {chosen === null && <option value="">Speed:</option>}
+        {speeds.map((s, i) => (
+          <option key={i} value={i}>
+            {s.toProduct}
+          </option>
+        ))}
+      </select>
+      {chosen === null && (
+        <span className="qt-speed-hint" aria-hidden="true" style={{ color: APPLIC.QuoColor }}>
+          Speed:
+        </span>
+      )}
+      <IonIcon icon={caretDown} className="qt-speed-arrow" style={{ color: APPLIC.QuoColor }} />
+    </label>
+  );
+}
+
+/** The speed dialog itself: the title, the speeds, "Cancel" and "Submit". */
+export function SpeedDialog(props: {
+  title: string;
+  speeds: readonly NextSpeedInfo[];
+  onChoose: (speed: NextSpeedInfo) => void;
+  onCancel: () => void;
+  /** Orders the chosen speed; false when none is chosen, and the dialog stays. */
+  onSubmit: () => boolean;
+  close: () => void;
+}): ReactNode {
+  const { title, speeds, onChoose, onCancel, onSubmit, close } = props;
+  return (
+    <div className="qt-dialog font-regular" style={{ borderRadius: 12 }}>
+      <h2 className="qt-dialog-title" style={{ fontSize: 14 }}>
+        {title}
+      </h2>
+      <SpeedChoice speeds={speeds} onChoose={onChoose} />
+      <div className="qt-dialog-actions">
+        <button
+          type="button"
+          onClick={() => {
+            onCancel();
+            close();
+          }}
+        >
+          Cancel
+        </button>
+        <button type="button" onClick={() => onSubmit() && close()}>
+          Submit
+        </button>
+      </div>
+    </div>
+  );
+}

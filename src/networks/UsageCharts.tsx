@@ -1,0 +1,67 @@
+// Loaded only when the utilization graph opens: Chart.js stays out of the first screen.
+import type { ReactNode } from 'react';
+import { CategoryScale, Chart, LinearScale, LineElement, PointElement, Title, Tooltip } from 'chart.js';
+import { Line } from 'react-chartjs-2';
+import { APPLIC } from '../app/APPLIC';
+import { chartPointDate, type ChartPoint } from '../monitoring/chartPointDate';
+
+Chart.register(CategoryScale, LinearScale, PointElement, LineElement, Title, Tooltip);
+
+export interface UsageSeries {
+  title: string;
+  points: readonly ChartPoint[];
+  /** The points' y values, in Mbit/s. */
+  values: readonly number[];
+}
+
+function UsageChart({ title, points, values }: UsageSeries): ReactNode {
+  return (
+    <figure className="qt-usage-chart" aria-label={title}>
+      <Line
+        data={{
+          labels: points.map(chartPointDate),
+          datasets: [
+            {
+              label: title,
+              data: [...values],
+              borderColor: APPLIC.QuoColor,
+              backgroundColor: APPLIC.QuoColor,
+              borderWidth: 1.5,
+              pointRadius: points.length > 60 ? 0 : 2,
+              pointHitRadius: 8,
+            },
+          ],
+        }}
+        options={{
+          responsive: true,
+          maintainAspectRatio: false,
+          animation: false,
+          interaction: { mode: 'index', intersect: false },
+          plugins: {
+            title: { display: true, text: title, font: { size: 15 } },
+            legend: { display: false },
+            tooltip: { enabled: true, titleFont: { size: 12 }, bodyFont: { size: 12 } },
+          },
+          scales: {
+            x: {
+              type: 'category',
+              offset: true,
+              grid: { offset: true },
+              ticks: { maxRotation: 60, maxTicksLimit: 8 },
+            },
+            y: { type: 'linear' },
+          },
+        }}
+      />
+    </figure>
+  );
+}
+
+export default function UsageCharts(props: { first: UsageSeries; second: UsageSeries }): ReactNode {
+  return (
+    <>
+      <UsageChart {...props.first} />
+      <UsageChart {...props.second} />
+    </>
+  );
+}

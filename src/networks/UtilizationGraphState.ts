@@ -1,0 +1,161 @@
+import { ScreenState } from '../app/screenState';
+import { log, addSecret } from '../app/log';
+import { ackAlert } from '../app/messages';
+import { logout } from '../app/logout';
+import { readText } from '../app/answers';
+import { currentUser } from '../app/loggedInUser';
+import { callService, type CallOptions } from '../app/request';
+import { settings } from '../app/settings';
+import { UtilizationGraphLC } from './UtilizationGraphLC';
+import { PERIOD_PATTERN, pickedPeriod } from './period';
+import {
+  readUtilizationPoints,
+  UtilizationChartDetails1,
+  UtilizationChartDetails2,
+} from './UtilizationChartDetails';
+
+export class UtilizationGraphState extends ScreenState {
+  /** The read-only start-date field's text. */
+  start_time_cont = '';
+  endDateText = '';
+  formatter = PERIOD_PATTERN;
+  creationTime = new Date();
+  inList: UtilizationChartDetails1[] = [];
+  outList: UtilizationChartDetails2[] = [];
+  private closed = false;
+
+  override initState(): void {
+    log('UtilizationGraph is called');
+    void this.portalLogin();
+  }
+
+  override dispose(): void {
+    this.closed = true;
+  }
+
+  _ackAlert(): Promise<boolean> {
+    return ackAlert('Unable to get graph data');
+  }
+
+  logout(): Promise<void> {
+    return logout();
+  }
+
+  /** Logs in to the monitoring portal; on success the recent points follow. */
+  async portalLogin(): Promise<void> {
+    const u = currentUser();
+    let next: Promise<void> | undefined;
+    await callService(this, {
+      operation: 'portalLogin',
+      label: 'portalLogin',
+      setsLoading: false,
+      identifierLine: null,
+      logBody: false,
+      completedLine: true,
+      fields: ({ uid, platform }) => [
+        ['userId', settings.portalUserId, 'P'],
+        ['customerTypeId', 'administrator', 'P'],
+        ['pass', settings.portalPassword, 'P'],
+        ['accountRowId', u.accountId, 'E'],
+        ['logedUserName', u.UserName, 'E'],
+        ['uniqueId', uid, 'E'],
+        ['userType', u.userType, 'E'],
+        ['secureLogin', u.secureLogin, 'P'],
+        ['platform', platform, 'P'],
+      ],
+      onAnswer: (answer) => {
+        const o = answer.object();
+        if (!o) return;
+        if (o.status === 'success') {
+          const token = readText(o, 'token', 'NFD');
+          addSecret(token);
+          UtilizationGraphLC.token = token;
+          // A closed screen keeps the token but asks for nothing more.
+          if (this.closed) return;
+          this.setState(() => {
+            next = this.graphLastMonthHours();
+          });
+        } else if (o.status === 'fail' && !this.closed) {
+          void this._ackAlert();
+        }
+      },
+    });
+    await next;
+  }
+
+  /** The recent points of the line. */
+  graphLastMonthHours(): Promise<void> {
+    const u = currentUser();
+    return this.graphRequest({
+      operation: 'graphLastMonthHours',
+      label: 'graphLastMonthHours',
+      fields: ({ uid, platform }) => [
+        ['lineCode', UtilizationGraphLC.line_code, 'P'],
+        ['token', UtilizationGraphLC.token ?? '', 'P'],
+        ['accountRowId', u.accountId, 'E'],
+        ['userType', u.userType, 'EU'],
+        ['uniqueId', uid, 'E'],
+        ['logedUserName', u.UserName, 'E'],
+        ['secureLogin', u.secureLogin, 'P'],
+        ['platform', platform, 'P'],
+      ],
+    });
+  }
+
+  /** The points from the picked start date to `endDate`. */
+  getGraphforTwoDatesRange(endDate: string): Promise<void> {
+    const u = currentUser();
+    const startDate = this.start_time_cont;
+    return this.graphRequest({
+      operation: 'getGraphforTwoDatesRange',
+      label: 'getGraphforTwoDatesRange',
+      logBody: false,
+      fields: ({ uid, platform }) => [
+        ['lineCode', UtilizationGraphLC.line_code, 'P'],
+        ['token', UtilizationGraphLC.token ?? '', 'P'],
+        ['startDate', startDate, 'P'],
+        ['endDate', endDate, 'P'],
+        ['accountRowId', u.accountId, 'E'],
+        ['userType', u.userType, 'EU'],
+        ['uniqueId', uid, 'E'],
+        ['logedUserName', u.userId, 'E'],
+        ['secureLogin', u.secureLogin, 'P'],
+        ['platform', platform, 'P'],
+      ],
+    });
+  }
+
+  /** Both graph requests: new empty lists, the overlay, then the points of the answer. */
+  private graphRequest(o: Pick<CallOptions, 'operation' | 'label' | 'fields' | 'logBody'>): Promise<void> {
+    const inList: UtilizationChartDetails1[] = [];
+    const outList: UtilizationChartDetails2[] = [];
+    this.inList = inList;
+    this.outList = outList;
+    return callService(this, {
+      ...o,
+      onAnswer: (answer) => {
+        const data = answer.object()?.data;
+        if (!Array.isArray(data)) return;
+        log(`${o.label}_result length is:`, String(data.length));
+        readUtilizationPoints(data, inList, outList);
+        this.setState();
+      },
+    });
+  }
+
+  /** A picked day: the start and the end of the period; a cancelled pick (null) changes nothing. */
+  closePicker(day: Date | null): void {
+    if (!day) return;
+    this.setState(() => {
+      const { start, end } = pickedPeriod(day);
+      this.start_time_cont = start;
+      log('start_time_cont is:', start);
+      this.endDateText = end;
+      log('end date is:', end);
+    });
+  }
+
+  onSearchPressed(): void {
+    void this.getGraphforTwoDatesRange(this.endDateText);
+  }
+}
