@@ -36,7 +36,6 @@ function UsageChart({ title, points, values }: UsageSeries): ReactNode {
           responsive: true,
           maintainAspectRatio: false,
           animation: false,
-          interaction: { mode: 'index', intersect: false },
           plugins: {
             title: { display: true, text: title, font: { size: 15 } },
             legend: { display: false },
