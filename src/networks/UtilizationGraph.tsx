@@ -1,5 +1,4 @@
 import { lazy, Suspense, useRef, type ReactNode } from 'react';
-import { format } from 'date-fns';
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { ScreenFrame } from '../app/frame';
@@ -21,11 +20,12 @@ function pickedDay(value: string): Date | null {
 export function UtilizationGraph(): ReactNode {
   const s = useScreenState(() => new UtilizationGraphState());
   const picker = useRef<HTMLInputElement>(null);
-  // The phone's own date picker, opened on the day the screen was opened each time.
+  // The phone's own date picker. It starts empty, so it opens on today (the day the screen was
+  // opened) and every pick, today's included, fires a change.
   const openPicker = (): void => {
     const input = picker.current;
     if (!input) return;
-    input.value = format(s.creationTime, 'yyyy-MM-dd');
+    input.value = '';
     try {
       input.showPicker();
     } catch {
