@@ -82,7 +82,7 @@ export class CustomersInformationState extends ScreenState {
         accountss.push(acc);
       },
       () => {
-        log('accountss length is:', String(accountss.length));
+        if (accountss.length > 0) log('accountss length is:', String(accountss.length));
         this.setState(() => this.accountItems.push(...accountss.map(entryOf)));
       },
     );

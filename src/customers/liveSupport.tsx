@@ -49,7 +49,7 @@ export class liveSupportState extends ScreenState {
         receivers.push(acc);
       },
       () => {
-        log('accountss length is:', String(receivers.length));
+        if (receivers.length > 0) log('accountss length is:', String(receivers.length));
         this.setState();
       },
       this.url,
