@@ -48,8 +48,9 @@ export class Splashpage extends ScreenState {
   async autoLogin(): Promise<void> {
     const outcome = await sendLogin(this, UserData.username, UserData.pass, 'splash');
     if (outcome === 'success' && AuthenticatedUser.lu) {
+      const services = this.getSliderImages();
       const news = this.getNewsInfo();
-      await this.getSliderImages();
+      await services;
       await pushPage(homepageRoute());
       await news;
       return;
@@ -80,7 +81,7 @@ export class Splashpage extends ScreenState {
       if (status === 'denied') {
         log('permession denied');
         status = await loc.requestPermission();
-        if (status !== 'granted' && status !== 'limited') {
+        if (status !== 'granted') {
           log('permession not granted');
           return;
         }

@@ -7,14 +7,25 @@ export class AnswerShapeError extends Error {
   }
 }
 
+// TextDecoder's "latin1" is windows-1252; true Latin-1 maps each byte to the same code point.
+function latin1(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) out += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return out;
+}
+
+const LATIN1_NAMES = new Set(['iso-8859-1', 'iso8859-1', 'latin1', 'latin-1', 'l1', 'iso_8859-1']);
+
 /** Reads the body in the content type's charset; UTF-8 when none is named, Latin-1 for an unknown one. */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const m = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
   if (!m?.[1]) return new TextDecoder('utf-8').decode(bytes);
+  const name = m[1].toLowerCase();
+  if (LATIN1_NAMES.has(name)) return latin1(bytes);
   try {
-    return new TextDecoder(m[1].toLowerCase()).decode(bytes);
+    return new TextDecoder(name).decode(bytes);
   } catch {
-    return new TextDecoder('latin1').decode(bytes);
+    return latin1(bytes);
   }
 }
 

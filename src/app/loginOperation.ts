@@ -83,12 +83,12 @@ export async function sendLogin(
         'secureLogin',
       ];
       const v = Object.fromEntries(keys.map((k) => [k, r(k)])) as Record<string, string>;
+      if (sender === 'splash') log('username from api is', v.userName ?? '');
       // "fail" in any letter case fails; a missing status signs in.
       if (equalsIgnoreCase(v.loginStatus, 'fail')) {
         outcome = 'failure';
         return;
       }
-      if (sender === 'splash') log('username from api is', v.userName ?? '');
       if (sender === 'login' && UserData.rememberMe) void rememberMe(name.trim(), password.trim());
       const u = new loggedInUser();
       u.setUserName(name);

@@ -111,7 +111,7 @@ export async function callService(host: CallHost, o: CallOptions): Promise<void>
   } catch (e) {
     // Failing to identify the device or encipher must not leave the overlay up.
     exceptionLine(e);
-    if (setsLoading || clearsLoading) loadingOff(host);
+    if (setsLoading) loadingOff(host);
     return;
   }
 
@@ -120,7 +120,7 @@ export async function callService(host: CallHost, o: CallOptions): Promise<void>
     sent = platform.http.postForm(o.url ?? APPLIC.url, body, callTimeoutMs);
   } catch (e) {
     exceptionLine(e);
-    loadingOff(host);
+    if (setsLoading) loadingOff(host);
     return;
   }
 

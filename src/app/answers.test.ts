@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { decodeBody, readText, type TextDefault } from './answers';
+
+const utf8 = (s: string): Uint8Array => new TextEncoder().encode(s);
+
+describe('decodeBody', () => {
+  it.each<[string, Uint8Array, string | null, string]>([
+    ['no content type: UTF-8', utf8('مرحبا'), null, 'مرحبا'],
+    ['no charset: UTF-8', utf8('مرحبا'), 'application/json', 'مرحبا'],
+    ['a named UTF-8', utf8('é'), 'application/json; charset=UTF-8', 'é'],
+    [
+      'true Latin-1, not windows-1252',
+      Uint8Array.of(0x80, 0xe9),
+      'text/plain; charset=ISO-8859-1',
+      '\u0080é',
+    ],
+    ['an unknown charset: Latin-1', Uint8Array.of(0x80, 0xe9), 'text/plain; charset=x-unknown', '\u0080é'],
+  ])('%s', (_, bytes, type, text) => {
+    expect(decodeBody(bytes, type)).toBe(text);
+  });
+});
+
+describe('readText defaults', () => {
+  it.each<[unknown, TextDefault, string]>([
+    [undefined, 'NF', 'NF'],
+    [null, 'NF', 'NF'],
+    ['', 'NF', 'NF'],
+    [undefined, 'NFD', 'NFD'],
+    [null, 'NFD', 'NFD'],
+    ['', 'NFD', ''],
+    [undefined, '', ''],
+    ['x', 'NF', 'x'],
+  ])('%j with default %j reads %j', (value, def, expected) => {
+    expect(readText(value === undefined ? {} : { k: value }, 'k', def)).toBe(expected);
+  });
+
+  it('refuses a value that is not text', () => {
+    expect(() => readText({ k: 5 }, 'k', 'NF')).toThrow(/not text/);
+  });
+});
