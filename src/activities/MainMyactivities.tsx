@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame } from '../app/frame';
+import { ScreenFrame, frameVariants } from '../app/frame';
 import { TabBar } from '../app/TabBar';
 import { ScreenState, useScreenState } from '../app/screenState';
 import { callService } from '../app/request';
@@ -7,8 +7,7 @@ import { currentUser } from '../app/loggedInUser';
 import { objectItems, readText } from '../app/answers';
 import { log } from '../app/log';
 import { logout } from '../app/logout';
-import { popRoute, pushPage, refuseBack, setBackHandler } from '../app/navigation';
-import { homepageRoute } from '../app/routes';
+import { popRoute, refuseBack, setBackHandler } from '../app/navigation';
 import { AccountManagerActivity, AccountManagerActivityList } from './AccountManagerActivity';
 import { Myactivities, Myactivities_Telephony } from './Myactivities';
 import './activities.css';
@@ -123,14 +122,7 @@ export function MainMyactivities(): ReactNode {
   const s = useScreenState(() => new MainMyactivitiesState());
   const tabs: ActivityTab[] = ['Data IP', 'Fixed Line'];
   return (
-    <ScreenFrame
-      title="My Activities"
-      back="picture"
-      onBack={() => void pushPage(homepageRoute())}
-      drawer={{ family: 'My Activities', settings: false, logout: () => s.logout() }}
-      overlay="belowBar"
-      loading={s.loading}
-    >
+    <ScreenFrame {...frameVariants.MainMyactivities} logout={() => s.logout()} loading={s.loading}>
       <TabBar tabs={tabs} selected={s.tab} onSelect={(t) => s.showTab(t)} />
       {s.tab === 'Data IP' ? <Myactivities embedded /> : <Myactivities_Telephony />}
     </ScreenFrame>

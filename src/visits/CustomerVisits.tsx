@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame } from '../app/frame';
+import { ScreenFrame, frameVariants } from '../app/frame';
 import { ScreenState, useScreenState } from '../app/screenState';
 import { callService } from '../app/request';
 import { currentUser } from '../app/loggedInUser';
@@ -96,13 +96,7 @@ export function CustomerVisits(): ReactNode {
   const s = useScreenState(() => new CustomerVisitsState());
   const visits = AccManagerVisitsList.amv;
   return (
-    <ScreenFrame
-      title="Customer Visits"
-      back="picture"
-      drawer={{ family: 'Customer Visits', settings: false, logout: () => s.logout() }}
-      overlay="page"
-      loading={s.loading}
-    >
+    <ScreenFrame {...frameVariants.CustomerVisits} logout={() => s.logout()} loading={s.loading}>
       {visits.length === 0 ? (
         <p className="qt-visits-message">{s.loading ? '' : 'No data to display'}</p>
       ) : (
