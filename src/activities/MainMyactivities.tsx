@@ -4,6 +4,7 @@ import { TabBar } from '../app/TabBar';
 import { ScreenState, useScreenState } from '../app/screenState';
 import { callService } from '../app/request';
 import { currentUser } from '../app/loggedInUser';
+import { managerFields } from '../app/accountFields';
 import { objectItems, readText } from '../app/answers';
 import { log } from '../app/log';
 import { logout } from '../app/logout';
@@ -69,12 +70,7 @@ export class MainMyactivitiesState extends ScreenState {
       logBody: false,
       completedLine: true,
       fields: ({ uid, platform }) => [
-        ['accountManagerId', u.accountId, 'E'],
-        ['logedUserName', u.userId, 'E'],
-        ['uniqueId', uid, 'E'],
-        ['roleCode', u.roleCode, 'E'],
-        ['secureLogin', u.secureLogin, 'P'],
-        ['platform', platform, 'P'],
+        ...managerFields(uid, platform, 'accountManagerId', u),
         ['Lang', 'en', 'P'],
       ],
       onAnswer: (answer) => {

@@ -3,10 +3,12 @@ import { ScreenFrame, frameVariants } from '../app/frame';
 import { ScreenState, useScreenState } from '../app/screenState';
 import { callService } from '../app/request';
 import { currentUser } from '../app/loggedInUser';
+import { managerFields } from '../app/accountFields';
 import { objectItems, readText } from '../app/answers';
 import { log } from '../app/log';
 import { logout } from '../app/logout';
 import { AccManagerVisits, AccManagerVisitsList } from './AccManagerVisits';
+import '../app/accentCard.css';
 import './visits.css';
 
 const visitKeys = [
@@ -42,12 +44,7 @@ export class CustomerVisitsState extends ScreenState {
       label: 'getAccountManagerVisits',
       completedLine: true,
       fields: ({ uid, platform }) => [
-        ['accountManagerId', u.accountId, 'E'],
-        ['logedUserName', u.userId, 'E'],
-        ['uniqueId', uid, 'E'],
-        ['roleCode', u.roleCode, 'E'],
-        ['secureLogin', u.secureLogin, 'P'],
-        ['platform', platform, 'P'],
+        ...managerFields(uid, platform, 'accountManagerId', u),
         ['Lang', 'en', 'P'],
       ],
       onAnswer: (answer) => {
@@ -102,7 +99,7 @@ export function CustomerVisits(): ReactNode {
       ) : (
         <ul className="qt-visit-list">
           {visits.map((v, i) => (
-            <li key={i} className="qt-visit">
+            <li key={i} className="qt-accent-card">
               <div className="qt-visit-line">
                 <span className="qt-visit-label">Account </span>
                 <span className="qt-visit-account">{visitAccountName(v)}</span>
