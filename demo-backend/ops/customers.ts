@@ -1,5 +1,4 @@
 import { Reply, type OperationDef } from '../server';
-import type { FieldTable } from '../protocol';
 import {
   accounts,
   allAssets,
@@ -11,35 +10,12 @@ import {
   taxRegAccounts,
   tickets,
 } from '../data/customers';
-
-// The fields of the fetches about one customer account.
-export const chosenAccountTable: FieldTable = [
-  ['opration', 'E'],
-  ['userName', 'P'],
-  ['password', 'P'],
-  ['logedUserName', 'E'],
-  ['accountRowId', 'E'],
-  ['Lang', 'P'],
-  ['uniqueId', 'E'],
-  ['secureLogin', 'P'],
-  ['platform', 'P'],
-];
+import { chosenAccountTable, envelope, managerFields } from './common';
 
 export const customerOps: OperationDef[] = [
   {
     name: 'getAccountManagerAccounts',
-    fields: [
-      ['opration', 'E'],
-      ['userName', 'P'],
-      ['password', 'P'],
-      ['accountManagerRowId', 'E'],
-      ['logedUserName', 'E'],
-      ['uniqueId', 'E'],
-      ['roleCode', 'E'],
-      ['secureLogin', 'P'],
-      ['platform', 'P'],
-      ['Lang', 'P'],
-    ],
+    fields: [...envelope, ...managerFields('accountManagerRowId'), ['Lang', 'P']],
     fixed: { Lang: 'en' },
     answer: ({ values }) => ({
       accountManagerAccount: accounts
@@ -50,9 +26,7 @@ export const customerOps: OperationDef[] = [
   {
     name: 'adderconnectionUnPaid',
     fields: [
-      ['opration', 'E'],
-      ['userName', 'P'],
-      ['password', 'P'],
+      ...envelope,
       ['source', 'P'],
       ['CustomerId', 'P'],
       ['userType', 'E'],
@@ -66,26 +40,13 @@ export const customerOps: OperationDef[] = [
   },
   {
     name: 'getAttacks',
-    fields: [
-      ['opration', 'E'],
-      ['userName', 'P'],
-      ['password', 'P'],
-      ['customerID', 'P'],
-      ['accountManagerRowId', 'E'],
-      ['logedUserName', 'E'],
-      ['uniqueId', 'E'],
-      ['roleCode', 'E'],
-      ['secureLogin', 'P'],
-      ['platform', 'P'],
-    ],
+    fields: [...envelope, ['customerID', 'P'], ...managerFields('accountManagerRowId')],
     answer: ({ values }) => attacks[values.get('customerID') ?? ''] ?? new Reply('null'),
   },
   {
     name: 'getAccountTT',
     fields: [
-      ['opration', 'E'],
-      ['userName', 'P'],
-      ['password', 'P'],
+      ...envelope,
       ['accountRowId', 'E'],
       ['logedUserName', 'E'],
       ['uniqueId', 'E'],
@@ -111,9 +72,7 @@ export const customerOps: OperationDef[] = [
   {
     name: 'getAccountDetails',
     fields: [
-      ['opration', 'E'],
-      ['userName', 'P'],
-      ['password', 'P'],
+      ...envelope,
       ['logedUserName', 'E'],
       ['accountRowId', 'EU'],
       ['Lang', 'P'],
@@ -127,9 +86,7 @@ export const customerOps: OperationDef[] = [
   {
     name: 'getAccountsByTaxReg',
     fields: [
-      ['opration', 'E'],
-      ['userName', 'P'],
-      ['password', 'P'],
+      ...envelope,
       ['accountManagerId', 'E'],
       ['logedUserName', 'E'],
       ['TaxReg', 'P'],
@@ -145,9 +102,7 @@ export const customerOps: OperationDef[] = [
   {
     name: 'sendMessage',
     fields: [
-      ['opration', 'E'],
-      ['userName', 'P'],
-      ['password', 'P'],
+      ...envelope,
       ['logedUserName', 'EU'],
       ['accountRowId', 'E'],
       ['titel', 'E'],

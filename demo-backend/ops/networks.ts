@@ -1,14 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { OperationDef } from '../server';
 import type { FieldTable } from '../protocol';
-import { chosenAccountTable } from './customers';
 import { assetsOf, currentSpeed, hourlyPoints, nextSpeeds, priceLists } from '../data/networks';
-
-const head: FieldTable = [
-  ['opration', 'E'],
-  ['userName', 'P'],
-  ['password', 'P'],
-];
+import { chosenAccountTable, envelope } from './common';
 
 /** The end of the speed-change forms. */
 const managerTail: FieldTable = [
@@ -59,7 +53,7 @@ export const networksOps: OperationDef[] = [
   {
     name: 'getCurrentSpeedInfo',
     fields: [
-      ...head,
+      ...envelope,
       ['customerCode', 'P'],
       ['serialnum', 'PT'],
       ['root', 'PT'],
@@ -74,7 +68,7 @@ export const networksOps: OperationDef[] = [
   {
     name: 'getAvailableNextSpeed',
     fields: [
-      ...head,
+      ...envelope,
       ['customerCode', 'P'],
       ['serialnum', 'P'],
       ['root', 'P'],
@@ -87,14 +81,14 @@ export const networksOps: OperationDef[] = [
   },
   {
     name: 'getPriceList',
-    fields: [...head, ...managerTail, ['updn', 'P']],
+    fields: [...envelope, ...managerTail, ['updn', 'P']],
     fixed: { userType: 'AccountManager' },
     answer: ({ values }) => priceLists(values.get('updn') ?? ''),
   },
   {
     name: 'addProductToCustomer',
     fields: [
-      ...head,
+      ...envelope,
       ['Downgrade_Upgrade', 'P'],
       ['external_integration_id', 'P'],
       ['product_id', 'P'],
@@ -133,7 +127,7 @@ export const networksOps: OperationDef[] = [
   {
     name: 'portalLogin',
     fields: [
-      ...head,
+      ...envelope,
       ['userId', 'P'],
       ['customerTypeId', 'P'],
       ['pass', 'P'],
@@ -158,7 +152,7 @@ export const networksOps: OperationDef[] = [
   },
   {
     name: 'graphLastMonthHours',
-    fields: [...head, ['lineCode', 'P'], ['token', 'P'], ...graphTail],
+    fields: [...envelope, ['lineCode', 'P'], ['token', 'P'], ...graphTail],
     fixed: { userType: 'AccountManager' },
     answer: ({ values }) => {
       if (!portalTokens.has(values.get('token') ?? '')) return { status: 'fail', message: 'invalid token' };
@@ -171,7 +165,14 @@ export const networksOps: OperationDef[] = [
   },
   {
     name: 'getGraphforTwoDatesRange',
-    fields: [...head, ['lineCode', 'P'], ['token', 'P'], ['startDate', 'P'], ['endDate', 'P'], ...graphTail],
+    fields: [
+      ...envelope,
+      ['lineCode', 'P'],
+      ['token', 'P'],
+      ['startDate', 'P'],
+      ['endDate', 'P'],
+      ...graphTail,
+    ],
     fixed: { userType: 'AccountManager' },
     answer: ({ values }) => {
       if (!portalTokens.has(values.get('token') ?? '')) return { status: 'fail', message: 'invalid token' };

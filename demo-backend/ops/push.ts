@@ -1,12 +1,11 @@
 import type { OperationDef } from '../server';
+import { envelope } from './common';
 
 export const pushOps: OperationDef[] = [
   {
     name: 'RegisteredForPush',
     fields: [
-      ['opration', 'E'],
-      ['userName', 'P'],
-      ['password', 'P'],
+      ...envelope,
       ['logedUserName', 'E'],
       ['userId', 'E'],
       ['userType', 'EU'],

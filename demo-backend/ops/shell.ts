@@ -1,15 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import type { OperationDef } from '../server';
 import { latestServices, managers, news } from '../data/shell';
+import { envelope } from './common';
 
 export const shellOps: OperationDef[] = [
   {
     name: 'Login',
     noSession: true,
     fields: [
-      ['opration', 'E'],
-      ['userName', 'P'],
-      ['password', 'P'],
+      ...envelope,
       ['logedUserName', 'E'],
       ['logedUserPassword', 'E'],
       ['loginOperation', 'E'],
@@ -45,9 +44,7 @@ export const shellOps: OperationDef[] = [
   {
     name: 'getLatestServicesInfo',
     fields: [
-      ['opration', 'E'],
-      ['userName', 'P'],
-      ['password', 'P'],
+      ...envelope,
       ['logedUserName', 'E'],
       ['userType', 'E'],
       ['uniqueId', 'E'],
@@ -60,9 +57,7 @@ export const shellOps: OperationDef[] = [
   {
     name: 'getNewsInfo',
     fields: [
-      ['opration', 'E'],
-      ['userName', 'P'],
-      ['password', 'P'],
+      ...envelope,
       ['logedUserName', 'EU'],
       ['userType', 'E'],
       ['uniqueId', 'E'],

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame } from '../app/frame';
+import { ScreenFrame, frameVariants } from '../app/frame';
 import { TabBar } from '../app/TabBar';
 import { ScreenState, useScreenState } from '../app/screenState';
 import { callService } from '../app/request';
 import { currentUser } from '../app/loggedInUser';
+import { managerFields } from '../app/accountFields';
 import { objectItems, readText } from '../app/answers';
 import { log } from '../app/log';
 import { logout } from '../app/logout';
-import { popRoute, pushPage, refuseBack, setBackHandler } from '../app/navigation';
-import { homepageRoute } from '../app/routes';
+import { popRoute, refuseBack, setBackHandler } from '../app/navigation';
 import { AccountManagerActivity, AccountManagerActivityList } from './AccountManagerActivity';
 import { Myactivities, Myactivities_Telephony } from './Myactivities';
 import './activities.css';
@@ -70,12 +70,7 @@ export class MainMyactivitiesState extends ScreenState {
       logBody: false,
       completedLine: true,
       fields: ({ uid, platform }) => [
-        ['accountManagerId', u.accountId, 'E'],
-        ['logedUserName', u.userId, 'E'],
-        ['uniqueId', uid, 'E'],
-        ['roleCode', u.roleCode, 'E'],
-        ['secureLogin', u.secureLogin, 'P'],
-        ['platform', platform, 'P'],
+        ...managerFields(uid, platform, 'accountManagerId', u),
         ['Lang', 'en', 'P'],
       ],
       onAnswer: (answer) => {
@@ -123,14 +118,7 @@ export function MainMyactivities(): ReactNode {
   const s = useScreenState(() => new MainMyactivitiesState());
   const tabs: ActivityTab[] = ['Data IP', 'Fixed Line'];
   return (
-    <ScreenFrame
-      title="My Activities"
-      back="picture"
-      onBack={() => void pushPage(homepageRoute())}
-      drawer={{ family: 'My Activities', settings: false, logout: () => s.logout() }}
-      overlay="belowBar"
-      loading={s.loading}
-    >
+    <ScreenFrame {...frameVariants.MainMyactivities} logout={() => s.logout()} loading={s.loading}>
       <TabBar tabs={tabs} selected={s.tab} onSelect={(t) => s.showTab(t)} />
       {s.tab === 'Data IP' ? <Myactivities embedded /> : <Myactivities_Telephony />}
     </ScreenFrame>

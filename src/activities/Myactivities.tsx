@@ -4,6 +4,7 @@ import { ScreenState, useScreenState } from '../app/screenState';
 import { log } from '../app/log';
 import type { AccountManagerActivity } from './AccountManagerActivity';
 import { AccountManagerActivityList } from './AccountManagerActivity';
+import '../app/accentCard.css';
 import './activities.css';
 
 export class MyactivitiesState extends ScreenState {}
@@ -24,7 +25,7 @@ function ActivityRows({
   return (
     <ul className="qt-activity-list">
       {list.map((a, i) => (
-        <li key={i} className="qt-activity">
+        <li key={i} className="qt-accent-card">
           <div className="qt-activity-title">
             <span className="qt-activity-line">{a.lineCode}</span>
             <span className="qt-activity-account" style={{ maxWidth: nameWidth }}>

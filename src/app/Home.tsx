@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { DrawerIcon, ScreenFrame } from './frame';
+import { DrawerIcon, ScreenFrame, frameVariants } from './frame';
 import { useScreenState } from './screenState';
 import { setBackHandler } from './navigation';
 import { LatestServicesInfoList } from './LatestServicesInfo';
@@ -83,9 +83,8 @@ export function Homepage(): ReactNode {
   const open = (link: string): void => s._launchInWebViewOrVC(link);
   return (
     <ScreenFrame
-      title="Home"
-      drawer={{ family: 'Home', settings: false, side: 'start', logout: () => s.logout() }}
-      overlay="body"
+      {...frameVariants.Homepage}
+      logout={() => s.logout()}
       loading={s.loading}
       appBar={(openDrawer) => <HomeAppBar s={s} onOpenDrawer={openDrawer} />}
     >

@@ -1,4 +1,4 @@
-import { currentUser } from './loggedInUser';
+import { currentUser, type loggedInUser } from './loggedInUser';
 import type { Field, Mode } from './request';
 
 /** The fields of the fetches about the chosen account ("accountRowId" is `CustomerId`). */
@@ -14,11 +14,15 @@ export function chosenAccountFields(uid: string, platform: string, rowIdMode: Mo
   ];
 }
 
-/** The fields that name the signed-in manager and role. */
-export function managerFields(uid: string, platform: string): Field[] {
-  const u = currentUser();
+/** The fields that name the signed-in manager and role; some operations name the row id "accountManagerId". */
+export function managerFields(
+  uid: string,
+  platform: string,
+  idName: 'accountManagerRowId' | 'accountManagerId' = 'accountManagerRowId',
+  u: loggedInUser = currentUser(),
+): Field[] {
   return [
-    ['accountManagerRowId', u.accountId, 'E'],
+    [idName, u.accountId, 'E'],
     ['logedUserName', u.userId, 'E'],
     ['uniqueId', uid, 'E'],
     ['roleCode', u.roleCode, 'E'],

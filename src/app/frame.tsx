@@ -340,6 +340,8 @@ export function AppDrawer({
 export interface ScreenFrameProps extends FrameVariant {
   /** Replaces `popRoute` as the back icon's action. */
   onBack?: () => void;
+  /** The drawer's "Sign Out" action, when the screen's state has its own. */
+  logout?: () => void;
   loading?: boolean;
   /** The screen state's key; the frame keeps one of its own when none is given. */
   scaffoldKey?: ScaffoldKey;
@@ -379,7 +381,8 @@ export function ScreenFrame(props: ScreenFrameProps): ReactNode {
     />
   );
   const body = <div className="qt-body">{props.children}</div>;
-  const theDrawer = drawer && <AppDrawer variant={drawer} scaffoldKey={key} />;
+  const variant = drawer && props.logout ? { ...drawer, logout: props.logout } : drawer;
+  const theDrawer = variant && <AppDrawer variant={variant} scaffoldKey={key} />;
   const hud = (child: ReactNode, opacity: number): ReactNode => (
     <ProgressHUD child={child} loading={loading} opacity={opacity} />
   );

@@ -2,16 +2,74 @@ import { currentUser } from './loggedInUser';
 import { LatestServicesInfo, LatestServicesInfoList } from './LatestServicesInfo';
 import { NewsInfo, NewsInfoList } from './NewsInfo';
 import { log } from './log';
-import { readText, objectItems } from './answers';
-import { callService, type CallHost } from './request';
+import { readText, objectItems, type JsonObject } from './answers';
+import { callService, type CallHost, type Mode } from './request';
 import { APPLIC } from './APPLIC';
 import { holderChanged } from './holderEvents';
 
 /** Who sends the fetch: the login screen and the splash screen log and continue differently. */
 export type Sender = 'login' | 'splash';
 
+/** The two login-time fetches differ only in these. */
+interface ShellList<T> {
+  operation: string;
+  label: string;
+  holder: string;
+  nameMode: Mode;
+  completedLine: boolean;
+  exceptionText?: string;
+  answerLine?: string;
+  read: (item: JsonObject) => T;
+}
+
+// A new list goes in the holder first, so a late answer of an earlier fetch fills a list nobody shows.
+async function fetchShellList<T>(
+  host: CallHost,
+  name: string,
+  sender: Sender,
+  url: string,
+  into: T[],
+  o: ShellList<T>,
+): Promise<number> {
+  holderChanged(o.holder);
+  let count = 0;
+  await callService(host, {
+    operation: o.operation,
+    label: o.label,
+    url,
+    setsLoading: false,
+    clearsLoading: sender === 'login',
+    identifierLine: null,
+    logStatus: false,
+    logBody: false,
+    completedLine: o.completedLine,
+    ...(o.exceptionText === undefined ? {} : { exceptionText: o.exceptionText }),
+    fields: ({ uid, platform }) => [
+      ['logedUserName', name, o.nameMode],
+      ['userType', currentUser().userType, 'E'],
+      ['uniqueId', uid, 'E'],
+      ['secureLogin', currentUser().secureLogin, 'P'],
+      ['platform', platform, 'P'],
+    ],
+    onAnswer(answer) {
+      if (o.answerLine !== undefined) log(o.answerLine);
+      const list = answer.list();
+      if (!list) return;
+      try {
+        for (const item of objectItems(list)) {
+          into.push(o.read(item));
+          count++;
+        }
+      } finally {
+        holderChanged(o.holder);
+      }
+    },
+  });
+  return count;
+}
+
 /** "getLatestServicesInfo"; resolves with the number of items read (0 for none or a failure). */
-export async function getSliderImages(
+export function getSliderImages(
   host: CallHost,
   name: string,
   sender: Sender,
@@ -19,89 +77,33 @@ export async function getSliderImages(
 ): Promise<number> {
   const li: LatestServicesInfo[] = [];
   LatestServicesInfoList.li = li;
-  holderChanged('latestServices');
-  let count = 0;
-  await callService(host, {
+  return fetchShellList(host, name, sender, url, li, {
     operation: 'getLatestServicesInfo',
     label: 'getSliderImages',
-    url,
-    setsLoading: false,
-    clearsLoading: sender === 'login',
-    identifierLine: null,
-    logStatus: false,
-    logBody: false,
+    holder: 'latestServices',
+    nameMode: 'E',
     completedLine: true,
     exceptionText: 'exception in getSliderimages api is:',
-    fields: ({ uid, platform }) => [
-      ['logedUserName', name, 'E'],
-      ['userType', currentUser().userType, 'E'],
-      ['uniqueId', uid, 'E'],
-      ['secureLogin', currentUser().secureLogin, 'P'],
-      ['platform', platform, 'P'],
-    ],
-    onAnswer(answer) {
-      if (sender === 'splash') log('getLatestServicesInfo');
-      const list = answer.list();
-      if (!list) return;
-      try {
-        for (const item of objectItems(list)) {
-          li.push(new LatestServicesInfo(readText(item, 'picUrl', 'NFD'), readText(item, 'pic', 'NFD')));
-          count++;
-        }
-      } finally {
-        holderChanged('latestServices');
-      }
-    },
+    ...(sender === 'splash' ? { answerLine: 'getLatestServicesInfo' } : {}),
+    read: (item) => new LatestServicesInfo(readText(item, 'picUrl', 'NFD'), readText(item, 'pic', 'NFD')),
   });
-  return count;
 }
 
 /** "getNewsInfo"; resolves with the number of items read. */
-export async function getNewsInfo(
-  host: CallHost,
-  name: string,
-  sender: Sender,
-  url = APPLIC.url,
-): Promise<number> {
+export function getNewsInfo(host: CallHost, name: string, sender: Sender, url = APPLIC.url): Promise<number> {
   const ni: NewsInfo[] = [];
   NewsInfoList.ni = ni;
-  holderChanged('news');
-  let count = 0;
-  await callService(host, {
+  return fetchShellList(host, name, sender, url, ni, {
     operation: 'getNewsInfo',
     label: 'getNewsInfo',
-    url,
-    setsLoading: false,
-    clearsLoading: sender === 'login',
-    identifierLine: null,
-    logStatus: false,
-    logBody: false,
+    holder: 'news',
+    nameMode: 'EU',
     completedLine: sender === 'splash',
-    fields: ({ uid, platform }) => [
-      ['logedUserName', name, 'EU'],
-      ['userType', currentUser().userType, 'E'],
-      ['uniqueId', uid, 'E'],
-      ['secureLogin', currentUser().secureLogin, 'P'],
-      ['platform', platform, 'P'],
-    ],
-    onAnswer(answer) {
-      const list = answer.list();
-      if (!list) return;
-      try {
-        for (const item of objectItems(list)) {
-          ni.push(
-            new NewsInfo(
-              readText(item, 'title', 'NFD'),
-              readText(item, 'creationDate', 'NFD'),
-              readText(item, 'downloadLink', 'NFD'),
-            ),
-          );
-          count++;
-        }
-      } finally {
-        holderChanged('news');
-      }
-    },
+    read: (item) =>
+      new NewsInfo(
+        readText(item, 'title', 'NFD'),
+        readText(item, 'creationDate', 'NFD'),
+        readText(item, 'downloadLink', 'NFD'),
+      ),
   });
-  return count;
 }

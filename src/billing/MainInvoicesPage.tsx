@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { objectItems, readText } from '../app/answers';
-import { ScreenFrame } from '../app/frame';
+import { ScreenFrame, frameVariants } from '../app/frame';
 import { log } from '../app/log';
 import { chosenAccountFields } from '../app/accountFields';
-import { drawerWithSettings } from '../app/drawers';
 import { callService } from '../app/request';
 import { ScreenState, useScreenState } from '../app/screenState';
 import { StandInList } from '../app/standInList';
@@ -89,13 +88,7 @@ const rows = (list: InvoicesDta[]): string[][] =>
 export function MainInvoicesPage(): ReactNode {
   const s = useScreenState(() => new MainInvoicesPageState());
   return (
-    <ScreenFrame
-      title="Invoices"
-      back="picture"
-      drawer={drawerWithSettings}
-      overlay="belowBar"
-      loading={s.loading}
-    >
+    <ScreenFrame {...frameVariants.MainInvoicesPage} loading={s.loading}>
       <StandInList heading="Data IP" rows={rows(InvoicesDtaList.idl)} empty="No invoices" />
       <StandInList heading="Fixed Line" rows={rows(InvoicesDtaList.idl_telephony)} empty="No invoices" />
     </ScreenFrame>

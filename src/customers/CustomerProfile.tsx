@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDown, mail, phonePortrait } from 'ionicons/icons';
-import { drawerWithSettings } from '../app/drawers';
-import { ScreenFrame } from '../app/frame';
+import { ScreenFrame, frameVariants } from '../app/frame';
 import { log } from '../app/log';
 import { logout } from '../app/logout';
 import { pushPage } from '../app/navigation';
@@ -110,13 +109,7 @@ function CustomerProfileScreen(): ReactNode {
   const s = useScreenState(() => new CustomerProfileState());
   const d = s.details;
   return (
-    <ScreenFrame
-      title="Profile"
-      back="picture"
-      drawer={{ ...drawerWithSettings, logout: () => s.logout() }}
-      overlay="body"
-      loading={false}
-    >
+    <ScreenFrame {...frameVariants.CustomerProfile} logout={() => s.logout()} loading={false}>
       <ul className="qt-profile">
         <LabelCard icon={1} label="Customer Name" value={d.name} />
         <LabelCard icon={2} label="Classification" value={d.customer_classification} />

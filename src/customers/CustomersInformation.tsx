@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame } from '../app/frame';
+import { ScreenFrame, frameVariants } from '../app/frame';
 import { AccountSearchDropdown } from '../app/listPieces';
 import { useScreenState } from '../app/screenState';
 import { CustomersInformationState, type TileTitle } from './CustomersInformationState';
@@ -26,13 +26,7 @@ function Tile({ title, icon, onTap }: { title: TileTitle; icon: string; onTap: (
 export function CustomersInformation(): ReactNode {
   const s = useScreenState(() => new CustomersInformationState());
   return (
-    <ScreenFrame
-      title="Customers Information"
-      back="picture"
-      drawer={{ family: 'Customers Information', settings: false, logout: () => void s.logout() }}
-      overlay="body"
-      loading={s.loading}
-    >
+    <ScreenFrame {...frameVariants.CustomersInformation} logout={() => void s.logout()} loading={s.loading}>
       <div className="qt-hub">
         <div className="qt-hub-picker">
           <AccountSearchDropdown

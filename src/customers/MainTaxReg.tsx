@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { objectItems, readText } from '../app/answers';
-import { drawerWithSettings } from '../app/drawers';
-import { ScreenFrame } from '../app/frame';
+import { ScreenFrame, frameVariants } from '../app/frame';
 import { log } from '../app/log';
 import { currentUser } from '../app/loggedInUser';
 import { logout } from '../app/logout';
@@ -91,13 +90,7 @@ export function MainTaxReg(): ReactNode {
       ? (TaxRegDtaList.trd?.length ?? 0) > 0 && <TaxRegAccounts />
       : (TaxRegDtaList.trd_telephony?.length ?? 0) > 0 && <TaxRegAccounts_Telephony />;
   return (
-    <ScreenFrame
-      title="Customer Accounts"
-      back="picture"
-      drawer={{ ...drawerWithSettings, logout: () => s.logout() }}
-      overlay="belowBar"
-      loading={s.loading}
-    >
+    <ScreenFrame {...frameVariants.MainTaxReg} logout={() => s.logout()} loading={s.loading}>
       <TabBar tabs={TABS} selected={s.tab} onSelect={(t) => s.showTab(t)} />
       <div role="tabpanel" aria-label={s.tab} className="qt-taxreg-page">
         {page}

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { chevronForward } from 'ionicons/icons';
 import { APPLIC } from '../app/APPLIC';
-import { drawerWithSettings } from '../app/drawers';
-import { ScreenFrame } from '../app/frame';
+import { ScreenFrame, frameVariants } from '../app/frame';
 import { log } from '../app/log';
 import { currentUser } from '../app/loggedInUser';
 import { logout } from '../app/logout';
@@ -155,13 +154,7 @@ function LiveSupportScreen(): ReactNode {
   const s = useScreenState(() => new liveSupportState());
   const chosen = s.chosenReceiver ? s.receivers.indexOf(s.chosenReceiver) : -1;
   return (
-    <ScreenFrame
-      title="Live Support"
-      back="picture"
-      drawer={{ ...drawerWithSettings, logout: () => s.logout() }}
-      overlay="body"
-      loading={s.loading}
-    >
+    <ScreenFrame {...frameVariants.liveSupport} logout={() => s.logout()} loading={s.loading}>
       <form
         className="qt-support"
         onSubmit={(e) => {

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { objectItems } from '../app/answers';
-import { ScreenFrame } from '../app/frame';
+import { ScreenFrame, frameVariants } from '../app/frame';
 import { log } from '../app/log';
 import { chosenAccountFields } from '../app/accountFields';
-import { drawerWithSettings } from '../app/drawers';
 import { callService } from '../app/request';
 import { ScreenState, useScreenState } from '../app/screenState';
 import { StandInList } from '../app/standInList';
@@ -50,13 +49,7 @@ export function NetworkDiscovery(): ReactNode {
     a.district ?? '',
   ]);
   return (
-    <ScreenFrame
-      title="Network Discovery"
-      back="arrow"
-      drawer={drawerWithSettings}
-      overlay="page"
-      loading={s.loading}
-    >
+    <ScreenFrame {...frameVariants.NetworkDiscovery} loading={s.loading}>
       <StandInList rows={rows} />
     </ScreenFrame>
   );

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { ScreenFrame } from '../app/frame';
+import { ScreenFrame, frameVariants } from '../app/frame';
 import { TabBar } from '../app/TabBar';
 import { useScreenState } from '../app/screenState';
 import { AccessDataWholeList } from './AssetsData';
@@ -14,13 +14,7 @@ export function MainCustomerNetworks(): ReactNode {
   const s = useScreenState(() => new MainCustomerNetworksState());
   const touch = useRef<{ x: number; y: number } | null>(null);
   return (
-    <ScreenFrame
-      title="Customer Networks"
-      back="arrow"
-      drawer={{ family: null, settings: true, logout: () => void s.logout() }}
-      overlay="belowBar"
-      loading={s.loading}
-    >
+    <ScreenFrame {...frameVariants.MainCustomerNetworks} logout={() => void s.logout()} loading={s.loading}>
       <div className="qt-tabs-screen">
         <TabBar tabs={TABS} selected={s.tab} onSelect={(t) => s.showTab(t)} />
         <div

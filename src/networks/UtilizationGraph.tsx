@@ -1,7 +1,7 @@
 import { lazy, Suspense, useRef, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { ScreenFrame } from '../app/frame';
+import { ScreenFrame, frameVariants } from '../app/frame';
 import { useScreenState } from '../app/screenState';
 import { APPLIC } from '../app/APPLIC';
 import { mbps } from './UtilizationChartDetails';
@@ -33,18 +33,7 @@ export function UtilizationGraph(): ReactNode {
     }
   };
   return (
-    <ScreenFrame
-      title="Utilization Graph"
-      back="picture"
-      drawer={{
-        family: 'My Activities',
-        settings: true,
-        activitiesLabel: 'My activities',
-        logout: () => void s.logout(),
-      }}
-      overlay="body"
-      loading={s.loading}
-    >
+    <ScreenFrame {...frameVariants.UtilizationGraph} logout={() => void s.logout()} loading={s.loading}>
       <div className="qt-graph-page">
         <div className="qt-date-row">
           <span className="qt-date-label" style={{ color: APPLIC.QuoColor }}>

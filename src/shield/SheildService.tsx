@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import { drawerWithSettings } from '../app/drawers';
+import { frameVariants } from '../app/frame';
 import { StandIn } from '../app/StandIn';
 
 /** The attack history; built with the rest of the Shield service. */
 export function SheildService(): ReactNode {
-  return (
-    <StandIn
-      title="Attack Details"
-      back="arrow"
-      drawer={drawerWithSettings}
-      overlay="body"
-      note="Attacks History"
-    />
-  );
+  return <StandIn {...frameVariants.SheildService} note="Attacks History" />;
 }

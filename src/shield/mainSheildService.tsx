@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame } from '../app/frame';
+import { ScreenFrame, frameVariants } from '../app/frame';
 import { logout } from '../app/logout';
 import { pushPage } from '../app/navigation';
 import { ScreenState, useScreenState } from '../app/screenState';
@@ -22,13 +22,7 @@ function MainSheildServiceScreen(): ReactNode {
   const s = useScreenState(() => new mainSheildServiceState());
   const attacked = AttackedFlag.ifAttacked;
   return (
-    <ScreenFrame
-      title="Shield Service"
-      back="arrow"
-      drawer={{ family: null, settings: true, logout: () => s.logout() }}
-      overlay="body"
-      loading={false}
-    >
+    <ScreenFrame {...frameVariants.mainSheildService} logout={() => s.logout()} loading={false}>
       <div className="qt-shield">
         <img
           className="qt-shield-picture"

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { objectItems, readText } from '../app/answers';
-import { ScreenFrame } from '../app/frame';
+import { ScreenFrame, frameVariants } from '../app/frame';
 import { log } from '../app/log';
 import { currentUser } from '../app/loggedInUser';
-import { drawerWithSettings } from '../app/drawers';
 import { callService } from '../app/request';
 import { ScreenState, useScreenState } from '../app/screenState';
 import { StandInList } from '../app/standInList';
@@ -68,13 +67,7 @@ const rows = (list: FetchedTicket[], type: string): string[][] =>
 export function MainTroubleTicketing(): ReactNode {
   const s = useScreenState(() => new MainTroubleTicketingState());
   return (
-    <ScreenFrame
-      title="Trouble Ticketing"
-      back="arrow"
-      drawer={drawerWithSettings}
-      overlay="belowBar"
-      loading={s.loading}
-    >
+    <ScreenFrame {...frameVariants.MainTroubleTicketing} loading={s.loading}>
       <StandInList heading="Data IP" rows={rows(s.tickets, 'Data IP')} empty="No tickets" />
       <StandInList heading="Fixed Line" rows={rows(s.tickets, 'Telephony')} empty="No tickets" />
     </ScreenFrame>

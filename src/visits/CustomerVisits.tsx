@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame } from '../app/frame';
+import { ScreenFrame, frameVariants } from '../app/frame';
 import { ScreenState, useScreenState } from '../app/screenState';
 import { callService } from '../app/request';
 import { currentUser } from '../app/loggedInUser';
+import { managerFields } from '../app/accountFields';
 import { objectItems, readText } from '../app/answers';
 import { log } from '../app/log';
 import { logout } from '../app/logout';
 import { AccManagerVisits, AccManagerVisitsList } from './AccManagerVisits';
+import '../app/accentCard.css';
 import './visits.css';
 
 const visitKeys = [
@@ -42,12 +44,7 @@ export class CustomerVisitsState extends ScreenState {
       label: 'getAccountManagerVisits',
       completedLine: true,
       fields: ({ uid, platform }) => [
-        ['accountManagerId', u.accountId, 'E'],
-        ['logedUserName', u.userId, 'E'],
-        ['uniqueId', uid, 'E'],
-        ['roleCode', u.roleCode, 'E'],
-        ['secureLogin', u.secureLogin, 'P'],
-        ['platform', platform, 'P'],
+        ...managerFields(uid, platform, 'accountManagerId', u),
         ['Lang', 'en', 'P'],
       ],
       onAnswer: (answer) => {
@@ -96,19 +93,13 @@ export function CustomerVisits(): ReactNode {
   const s = useScreenState(() => new CustomerVisitsState());
   const visits = AccManagerVisitsList.amv;
   return (
-    <ScreenFrame
-      title="Customer Visits"
-      back="picture"
-      drawer={{ family: 'Customer Visits', settings: false, logout: () => s.logout() }}
-      overlay="page"
-      loading={s.loading}
-    >
+    <ScreenFrame {...frameVariants.CustomerVisits} logout={() => s.logout()} loading={s.loading}>
       {visits.length === 0 ? (
         <p className="qt-visits-message">{s.loading ? '' : 'No data to display'}</p>
       ) : (
         <ul className="qt-visit-list">
           {visits.map((v, i) => (
-            <li key={i} className="qt-visit">
+            <li key={i} className="qt-accent-card">
               <div className="qt-visit-line">
                 <span className="qt-visit-label">Account </span>
                 <span className="qt-visit-account">{visitAccountName(v)}</span>
