@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ScreenFrame, frameVariants, type FramedScreen } from './frame';
-import { handleSystemBack } from './navigation';
+import { handleSystemBack, setBackHandler } from './navigation';
 import { installFakeNav, stubMatchMedia, type FakeNav } from '../test/fakeNav';
 import { Homepage } from './Home';
 import { Myactivities } from '../activities/Myactivities';
@@ -172,6 +172,25 @@ describe('the system back button on a framed page', () => {
 
     await handleSystemBack();
     expect(nav.pops).toBe(1);
+  });
+
+  it("closes the drawer before the page's own answer (a refusal, the sign-out question)", async () => {
+    const user = userEvent.setup();
+    const Refusing = (): null => null;
+    const own = vi.fn();
+    setBackHandler(Refusing, own);
+    const local = installFakeNav([Homepage, Refusing]);
+    const { container } = render(<ScreenFrame {...frameVariants.CustomerProfile} />);
+    local.topElement = container;
+    await user.click(screen.getByRole('button', { name: 'Menu' }));
+
+    await handleSystemBack();
+    expect(drawerOpen()).toBe(false);
+    expect(own).not.toHaveBeenCalled();
+
+    await handleSystemBack();
+    expect(own).toHaveBeenCalledOnce();
+    expect(local.pops).toBe(0);
   });
 
   it('leaves the drawer of a covered page open', async () => {

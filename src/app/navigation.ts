@@ -88,17 +88,17 @@ export function drawerClosed(token: object): void {
 }
 
 /**
- * The system back button: an open dialog closes first; then the top page's own handler (its
- * refusal or its question) runs; else the top page's open drawer closes; else one page back.
+ * The system back button: an open dialog closes first; then the top page's open drawer; then
+ * the page's own handler (its refusal or its question) runs; else one page back.
  */
 export async function handleSystemBack(): Promise<void> {
   if (closeTopDialog()) return;
   const { page, element } = await activeView();
-  const own = page ? backHandlers.get(page) : undefined;
-  if (own) return own();
   for (const d of openDrawers.values()) {
     const el = d.element();
     if (element && el && element.contains(el)) return d.close();
   }
+  const own = page ? backHandlers.get(page) : undefined;
+  if (own) return own();
   await popRoute();
 }
