@@ -141,8 +141,11 @@ describe('the subscription observer', () => {
     await initPlatformStateOneSignal(homePage());
     await h.push.subscriptionChanges({ subscribed: false, userId: null, pushToken: null });
     expect(posts()).toBe(0);
+    const identifierLines = (): number => h.logs.filter((l) => l.includes('identifier is:')).length;
+    const before = identifierLines();
     await h.push.subscriptionChanges(subscribed('player-late'));
     expect(posts()).toBe(1);
+    expect(identifierLines()).toBe(before);
     expect(formOf().deviceId).toBe('player-late');
     expect(formOf().uniqueId).toBe(h.deviceId);
     await h.push.subscriptionChanges(subscribed('player-later'));

@@ -160,11 +160,12 @@ export async function registerForPush(change: PushSubscriptionChange): Promise<v
   // Without a session the form has no manager to register for; a later change still can.
   if (!AuthenticatedUser.lu || !run.host) return;
   log('AddToPushNotifications...');
-  await RegisteredForPush(run.host, playerId);
+  // The observer sends the identifier the home page holds; it obtains none itself.
+  await RegisteredForPush(run.host, playerId, true);
 }
 
 /** The "RegisteredForPush" post; it counts once the back end has answered it. */
-async function RegisteredForPush(host: CallHost, playerId: string): Promise<void> {
+async function RegisteredForPush(host: CallHost, playerId: string, reuseIdentifier = false): Promise<void> {
   const lu = AuthenticatedUser.lu;
   if (!lu) return;
   const who = lu.userId.trim();
@@ -175,6 +176,7 @@ async function RegisteredForPush(host: CallHost, playerId: string): Promise<void
     await callService(host, {
       operation: 'RegisteredForPush',
       label: 'AddToPushNotifications',
+      reuseIdentifier,
       setsLoading: false,
       clearsLoading: false,
       logBody: (answer) => `Response body: ${answer.body}`,

@@ -51,6 +51,8 @@ export interface CallOptions {
   clearsLoading?: boolean;
   /** The identifier line's text before the id; null prints none. Default "<platform> identifier is:". */
   identifierLine?: ((platformText: string) => string) | null;
+  /** Send the identifier the host already holds instead of obtaining it anew (no identifier line). */
+  reuseIdentifier?: boolean;
   /** Print "<label> Response status: ..." (default true). */
   logStatus?: boolean;
   /** Print "<label> Response body: ..." (default true); a function gives the line itself. */
@@ -103,9 +105,12 @@ export async function callService(host: CallHost, o: CallOptions): Promise<void>
 
   let body: string;
   try {
-    const uid = await deviceIdentifier(host);
+    const reuse = o.reuseIdentifier === true && host.deviceUid !== null;
+    const uid = reuse ? (host.deviceUid ?? '') : await deviceIdentifier(host);
     const p = host.platformText ?? '';
-    if (o.identifierLine !== null) log((o.identifierLine ?? ((x: string) => `${x} identifier is:`))(p), uid);
+    if (!reuse && o.identifierLine !== null) {
+      log((o.identifierLine ?? ((x: string) => `${x} identifier is:`))(p), uid);
+    }
     body = await buildForm(o.operation, o.fields({ uid, platform: p }));
     o.beforePost?.(new URLSearchParams(body));
   } catch (e) {
