@@ -162,6 +162,17 @@ describe('the account drop-down with its search dialog', () => {
     expect(onChange).toHaveBeenCalledTimes(4);
   });
 
+  it('lists entries that arrived after it was first drawn, into the same list', () => {
+    const late: SearchEntry<string>[] = [];
+    const { rerender } = render(
+      <AccountSearchDropdown hint="Choose" entries={late} selected={null} onChange={() => {}} />,
+    );
+    late.push({ value: '1-A', text: 'Cedar Mills' });
+    rerender(<AccountSearchDropdown hint="Choose" entries={late} selected={null} onChange={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Select Account' }));
+    expect(entries()).toEqual(['Cedar Mills']);
+  });
+
   it('the clear icon empties the pick and calls the handler with none', () => {
     const onChange = vi.fn();
     render(<Picker onChange={onChange} />);

@@ -200,7 +200,8 @@ export function AccountSearchDropdown<T>(props: {
   const { hint, entries, selected, onChange, label = 'Select Account' } = props;
   const [open, setOpen] = useState(false);
   const [typed, setTyped] = useState('');
-  const shown = useMemo(() => searchEntries(entries, typed), [entries, typed]);
+  // Worked out on each render: the owner may fill its entry list in place after the first one.
+  const shown = open ? searchEntries(entries, typed) : [];
   const close = (picked: SearchEntry<T> | null): void => {
     setOpen(false);
     setTyped('');

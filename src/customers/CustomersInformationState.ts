@@ -83,7 +83,9 @@ export class CustomersInformationState extends ScreenState {
       },
       () => {
         if (accountss.length > 0) log('accountss length is:', String(accountss.length));
-        this.setState(() => this.accountItems.push(...accountss.map(entryOf)));
+        this.setState(() => {
+          this.accountItems = [...this.accountItems, ...accountss.map(entryOf)];
+        });
       },
     );
   }
