@@ -1,12 +1,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { loadBuildSettings } from './tools/settings.ts';
+
+export const appAlias = { '#app': fileURLToPath(new URL('./src/app', import.meta.url)) };
 
 export default defineConfig(() => {
   const settings = loadBuildSettings();
   return {
     base: './',
     plugins: [react()],
+    resolve: { alias: appAlias },
     define: { __TESSARINE_SETTINGS__: JSON.stringify(settings) },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     build: {

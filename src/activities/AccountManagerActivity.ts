@@ -1,4 +1,4 @@
-import { onSignOut } from '../app/signOutResets';
+import { onSignOut } from '#app/session/signOutResets';
 
 /** One activity assigned to the manager; every field named after its answer key. */
 export class AccountManagerActivity {

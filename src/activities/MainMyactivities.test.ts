@@ -3,9 +3,9 @@ import { signIn, withDemoBackend } from '../test/harness';
 import { installPlatform, platform } from '../platform';
 import { MainMyactivitiesState } from './MainMyactivities';
 import { AccountManagerActivityList } from './AccountManagerActivity';
-import { AuthenticatedUser } from '../app/loggedInUser';
-import { settings } from '../app/settings';
-import { runSignOutResets } from '../app/signOutResets';
+import { AuthenticatedUser } from '#app/session/loggedInUser';
+import { settings } from '#app/service/settings';
+import { runSignOutResets } from '#app/session/signOutResets';
 
 const h = withDemoBackend();
 

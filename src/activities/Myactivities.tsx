@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { ScreenState, useScreenState } from '../app/screenState';
-import { log } from '../app/log';
+import { ScreenState, useScreenState } from '#app/ui/screenState';
+import { log } from '#app/service/log';
 import type { AccountManagerActivity } from './AccountManagerActivity';
 import { AccountManagerActivityList } from './AccountManagerActivity';
-import '../app/accentCard.css';
+import '#app/ui/accentCard.css';
 import './activities.css';
 
 export class MyactivitiesState extends ScreenState {}

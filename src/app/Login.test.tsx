@@ -4,11 +4,11 @@ import { withDemoBackend } from '../test/harness';
 import { installFakeNav, stubMatchMedia, type FakeNav } from '../test/fakeNav';
 import { loginpage } from './Login';
 import { Splashpage } from './Splash';
-import { Homepage } from './Home';
-import { UserData } from './UserData';
-import { AuthenticatedUser } from './loggedInUser';
-import { closeTopDialog, shownMessages } from './messages';
-import { setCallTimeout } from './request';
+import { Homepage } from '#app/home/Home';
+import { UserData } from '#app/session/UserData';
+import { AuthenticatedUser } from '#app/session/loggedInUser';
+import { closeTopDialog, shownMessages } from '#app/ui/messages';
+import { setCallTimeout } from '#app/service/request';
 
 const h = withDemoBackend();
 let nav: FakeNav;

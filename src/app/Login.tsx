@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { ScreenState, useScreenState } from './screenState';
-import { UserData } from './UserData';
-import { APPLIC } from './APPLIC';
-import { log } from './log';
-import { normaliseLoginName, sendLogin } from './loginOperation';
-import { rememberMe } from './credentials';
-import { getNewsInfo, getSliderImages } from './latestServicesAndNews';
-import { pushPage, refuseBack, setBackHandler } from './navigation';
-import { homepageRoute } from './routes';
-import { showDialog, showSnackBar } from './messages';
-import { ProgressHUD } from './progress';
+import { ScreenState, useScreenState } from '#app/ui/screenState';
+import { UserData } from '#app/session/UserData';
+import { APPLIC } from '#app/service/APPLIC';
+import { log } from '#app/service/log';
+import { normaliseLoginName, sendLogin } from '#app/session/loginOperation';
+import { rememberMe } from '#app/session/credentials';
+import { getNewsInfo, getSliderImages } from '#app/home/latestServicesAndNews';
+import { pushPage, refuseBack, setBackHandler } from '#app/ui/navigation';
+import { homepageRoute } from '#app/ui/routes';
+import { showDialog, showSnackBar } from '#app/ui/messages';
+import { ProgressHUD } from '#app/ui/progress';
 import './login.css';
 
 export class loginpage extends ScreenState {

@@ -7,8 +7,8 @@ import '@ionic/react/css/typography.css';
 import './fonts';
 import './theme.css';
 import { Splash } from './Splash';
-import { MessageHost } from './messages';
-import { asNavRoot, handleSystemBack, setNavElement } from './navigation';
+import { MessageHost } from '#app/ui/messages';
+import { asNavRoot, handleSystemBack, setNavElement } from '#app/ui/navigation';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: true });
 

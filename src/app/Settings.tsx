@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from './frame';
-import { ScreenState, useScreenState } from './screenState';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenState, useScreenState } from '#app/ui/screenState';
 
 /** The settings screen holds no settings yet: a title, a back icon and an empty body. */
 export class SettingsState extends ScreenState {}

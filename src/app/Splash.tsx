@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { ScreenState, useScreenState } from './screenState';
-import { UserData } from './UserData';
-import { log } from './log';
+import { ScreenState, useScreenState } from '#app/ui/screenState';
+import { UserData } from '#app/session/UserData';
+import { log } from '#app/service/log';
 import { platform } from '../platform';
-import { readRemembered } from './credentials';
-import { coordinateText, sendLogin } from './loginOperation';
-import { AuthenticatedUser } from './loggedInUser';
-import { getNewsInfo, getSliderImages } from './latestServicesAndNews';
-import { pushPage } from './navigation';
-import { homepageRoute, loginRoute } from './routes';
-import { showSnackBar } from './messages';
+import { readRemembered } from '#app/session/credentials';
+import { coordinateText, sendLogin } from '#app/session/loginOperation';
+import { AuthenticatedUser } from '#app/session/loggedInUser';
+import { getNewsInfo, getSliderImages } from '#app/home/latestServicesAndNews';
+import { pushPage } from '#app/ui/navigation';
+import { homepageRoute, loginRoute } from '#app/ui/routes';
+import { showSnackBar } from '#app/ui/messages';
 
 export class Splashpage extends ScreenState {
   storedUserName = '';

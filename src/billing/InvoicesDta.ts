@@ -1,5 +1,5 @@
-import { CustomerList } from '../app/customerCache';
-import { onSignOut } from '../app/signOutResets';
+import { CustomerList } from '#app/session/customerCache';
+import { onSignOut } from '#app/session/signOutResets';
 
 /** One invoice of the chosen customer; every field named after its answer key. */
 export class InvoicesDta {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, withDemoBackend } from '../test/harness';
-import { AuthenticatedUser } from '../app/loggedInUser';
-import { runSignOutResets } from '../app/signOutResets';
+import { AuthenticatedUser } from '#app/session/loggedInUser';
+import { runSignOutResets } from '#app/session/signOutResets';
 import { InvoicesDtaList } from './InvoicesDta';
 import { MainInvoicesPageState } from './MainInvoicesPage';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { objectItems, readText } from '../app/answers';
-import { ScreenFrame, frameVariants } from '../app/frame';
-import { log } from '../app/log';
-import { chosenAccountFields } from '../app/accountFields';
-import { callService } from '../app/request';
-import { ScreenState, useScreenState } from '../app/screenState';
-import { StandInList } from '../app/standInList';
+import { objectItems, readText } from '#app/service/answers';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { log } from '#app/service/log';
+import { chosenAccountFields } from '#app/service/accountFields';
+import { callService } from '#app/service/request';
+import { ScreenState, useScreenState } from '#app/ui/screenState';
+import { StandInList } from '#app/ui/standInList';
 import { InvoicesDta, InvoicesDtaList } from './InvoicesDta';
 
 // The twelve keys of an invoice item, in the order they are read; four are dropped.

@@ -1,4 +1,4 @@
-import { readText } from '../app/answers';
+import { readText } from '#app/service/answers';
 
 /** The profile of one customer account, each contact field with its own default text. */
 export class AccountDetails {

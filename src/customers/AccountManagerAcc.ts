@@ -1,8 +1,8 @@
-import { objectItems, readText } from '../app/answers';
-import { log } from '../app/log';
-import { managerFields } from '../app/accountFields';
-import { callService, type CallHost } from '../app/request';
-import { onSignOut } from '../app/signOutResets';
+import { objectItems, readText } from '#app/service/answers';
+import { log } from '#app/service/log';
+import { managerFields } from '#app/service/accountFields';
+import { callService, type CallHost } from '#app/service/request';
+import { onSignOut } from '#app/session/signOutResets';
 
 /** One customer account of the signed-in manager. */
 export class AccountManagerAcc {

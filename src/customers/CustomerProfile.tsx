@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDown, mail, phonePortrait } from 'ionicons/icons';
-import { ScreenFrame, frameVariants } from '../app/frame';
-import { log } from '../app/log';
-import { logout } from '../app/logout';
-import { pushPage } from '../app/navigation';
-import { ScreenState, useScreenState } from '../app/screenState';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { log } from '#app/service/log';
+import { logout } from '#app/session/logout';
+import { pushPage } from '#app/ui/navigation';
+import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { AccountDetails, AccountDetailsUser } from './AccountDetails';
 import { MainTaxReg } from './MainTaxReg';
 import { MenuDropdown, type MenuEntry } from './MenuDropdown';

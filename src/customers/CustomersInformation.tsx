@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '../app/frame';
-import { AccountSearchDropdown } from '../app/listPieces';
-import { useScreenState } from '../app/screenState';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { AccountSearchDropdown } from '#app/ui/AccountSearchDropdown';
+import { useScreenState } from '#app/ui/screenState';
 import { CustomersInformationState, type TileTitle } from './CustomersInformationState';
 import './hub.css';
 

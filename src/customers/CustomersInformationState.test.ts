@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, withDemoBackend } from '../test/harness';
 import { installFakeNav, type FakeNav } from '../test/fakeNav';
-import { AuthenticatedUser } from '../app/loggedInUser';
-import { dialogOkFalse, shownMessages } from '../app/messages';
-import { runSignOutResets } from '../app/signOutResets';
-import { logout } from '../app/logout';
+import { AuthenticatedUser } from '#app/session/loggedInUser';
+import { dialogOkFalse, shownMessages } from '#app/ui/messages';
+import { runSignOutResets } from '#app/session/signOutResets';
+import { logout } from '#app/session/logout';
 import { login } from '../app/Login';
-import { settings } from '../app/settings';
+import { settings } from '#app/service/settings';
 import { AccessDataWholeList, AssetsData } from '../networks/AssetsData';
 import { InvoicesDta, InvoicesDtaList } from '../billing/InvoicesDta';
 import { MainInvoicesPage } from '../billing/MainInvoicesPage';

@@ -1,10 +1,10 @@
-import { ScreenState } from '../app/screenState';
-import { log } from '../app/log';
-import { currentUser } from '../app/loggedInUser';
-import { ackAlert, showNotificationBar } from '../app/messages';
-import { pushPage, type Page } from '../app/navigation';
-import { logout } from '../app/logout';
-import type { SearchEntry } from '../app/listPieces';
+import { ScreenState } from '#app/ui/screenState';
+import { log } from '#app/service/log';
+import { currentUser } from '#app/session/loggedInUser';
+import { ackAlert, showNotificationBar } from '#app/ui/messages';
+import { pushPage, type Page } from '#app/ui/navigation';
+import { logout } from '#app/session/logout';
+import type { SearchEntry } from '#app/ui/AccountSearchDropdown';
 import { AccessDataWholeList } from '../networks/AssetsData';
 import { InvoicesDtaList } from '../billing/InvoicesDta';
 import { MainInvoicesPage } from '../billing/MainInvoicesPage';
@@ -22,8 +22,8 @@ import {
 import { addReconnectionVerification, addreconnectionUnpaid } from './reconnection';
 import { CustomerProfile } from './CustomerProfile';
 import { AccountDetailsUser, parseAccountDetails } from './AccountDetails';
-import { callService } from '../app/request';
-import { chosenAccountFields } from '../app/accountFields';
+import { callService } from '#app/service/request';
+import { chosenAccountFields } from '#app/service/accountFields';
 
 export const tileTitles = [
   'Customer Profile',

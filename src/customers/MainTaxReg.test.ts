@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { signIn, withDemoBackend } from '../test/harness';
-import { AuthenticatedUser } from '../app/loggedInUser';
-import { settings } from '../app/settings';
+import { AuthenticatedUser } from '#app/session/loggedInUser';
+import { settings } from '#app/service/settings';
 import { MainTaxRegState } from './MainTaxReg';
 import { TaxRegDtaList, type TaxRegDta } from './TaxRegDta';
 import { TexRegData } from './TexRegData';

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { APPLIC } from '../app/APPLIC';
-import { customExpandedWidget } from '../app/listPieces';
-import { log } from '../app/log';
-import { ScreenState, useScreenState } from '../app/screenState';
+import { APPLIC } from '#app/service/APPLIC';
+import { customExpandedWidget } from '#app/ui/ExpandedCard';
+import { log } from '#app/service/log';
+import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { TaxRegDta, TaxRegDtaList } from './TaxRegDta';
 import './taxReg.css';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, withDemoBackend } from '../test/harness';
 import { installFakeNav, type FakeNav } from '../test/fakeNav';
-import { AuthenticatedUser } from '../app/loggedInUser';
-import { pushPage } from '../app/navigation';
-import { shownMessages } from '../app/messages';
+import { AuthenticatedUser } from '#app/session/loggedInUser';
+import { pushPage } from '#app/ui/navigation';
+import { shownMessages } from '#app/ui/messages';
 import { AccountManagerAcc, AccountManagerAccVisitList } from './AccountManagerAcc';
 import { liveSupport, liveSupportState } from './liveSupport';
 

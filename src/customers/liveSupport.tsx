@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { chevronForward } from 'ionicons/icons';
-import { APPLIC } from '../app/APPLIC';
-import { ScreenFrame, frameVariants } from '../app/frame';
-import { log } from '../app/log';
-import { currentUser } from '../app/loggedInUser';
-import { logout } from '../app/logout';
-import { showNotificationBar } from '../app/messages';
-import { activePage, popRoute } from '../app/navigation';
-import { callService } from '../app/request';
-import { ScreenState, useScreenState } from '../app/screenState';
+import { APPLIC } from '#app/service/APPLIC';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { log } from '#app/service/log';
+import { currentUser } from '#app/session/loggedInUser';
+import { logout } from '#app/session/logout';
+import { showNotificationBar } from '#app/ui/messages';
+import { activePage, popRoute } from '#app/ui/navigation';
+import { callService } from '#app/service/request';
+import { ScreenState, useScreenState } from '#app/ui/screenState';
 import {
   AccountManagerAcc,
   AccountManagerAccVisitList,

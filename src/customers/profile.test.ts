@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, withDemoBackend } from '../test/harness';
 import { installFakeNav, type FakeNav } from '../test/fakeNav';
-import { AuthenticatedUser } from '../app/loggedInUser';
+import { AuthenticatedUser } from '#app/session/loggedInUser';
 import { AccountDetails, AccountDetailsUser } from './AccountDetails';
 import { CustomerProfile, CustomerProfileState } from './CustomerProfile';
 import { CustomersInformationState } from './CustomersInformationState';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signIn, TestHost, withDemoBackend } from '../test/harness';
-import { AuthenticatedUser } from '../app/loggedInUser';
-import { dialogOkFalse, ackAlert, shownMessages } from '../app/messages';
-import { settings } from '../app/settings';
+import { AuthenticatedUser } from '#app/session/loggedInUser';
+import { dialogOkFalse, ackAlert, shownMessages } from '#app/ui/messages';
+import { settings } from '#app/service/settings';
 import { addreconnectionUnpaid, reconnectionMessage, type ReconnectionHost } from './reconnection';
 
 const h = withDemoBackend();

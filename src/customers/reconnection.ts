@@ -1,6 +1,6 @@
-import { confirmYesNo } from '../app/messages';
-import { currentUser } from '../app/loggedInUser';
-import { callService, type CallHost } from '../app/request';
+import { confirmYesNo } from '#app/ui/messages';
+import { currentUser } from '#app/session/loggedInUser';
+import { callService, type CallHost } from '#app/service/request';
 
 /** The hub's state, on which the request runs and whose alert tells the outcome. */
 export interface ReconnectionHost extends CallHost {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { objectItems } from '../app/answers';
-import { ScreenFrame, frameVariants } from '../app/frame';
-import { log } from '../app/log';
-import { chosenAccountFields } from '../app/accountFields';
-import { callService } from '../app/request';
-import { ScreenState, useScreenState } from '../app/screenState';
-import { StandInList } from '../app/standInList';
+import { objectItems } from '#app/service/answers';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { log } from '#app/service/log';
+import { chosenAccountFields } from '#app/service/accountFields';
+import { callService } from '#app/service/request';
+import { ScreenState, useScreenState } from '#app/ui/screenState';
+import { StandInList } from '#app/ui/standInList';
 import { AccessDataWholeList, parseAccountAsset, type AssetsData } from '../networks/AssetsData';
 
 export class NetworkDiscoveryState extends ScreenState {

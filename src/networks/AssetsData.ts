@@ -1,6 +1,6 @@
-import { CustomerList } from '../app/customerCache';
-import { onSignOut } from '../app/signOutResets';
-import type { JsonObject } from '../app/answers';
+import { CustomerList } from '#app/session/customerCache';
+import { onSignOut } from '#app/session/signOutResets';
+import type { JsonObject } from '#app/service/answers';
 
 /** One network asset of the chosen customer; every field named after its answer key. */
 export class AssetsData {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { AuthenticatedUser, loggedInUser } from '../app/loggedInUser';
-import { setLogSink } from '../app/log';
+import { AuthenticatedUser, loggedInUser } from '#app/session/loggedInUser';
+import { setLogSink } from '#app/service/log';
 import { AccessDataWholeList, type AssetsData } from './AssetsData';
 import { CustomerNetworks, CustomerNetworks_Telephony } from './CustomerNetworks';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { useScreenState } from '../app/screenState';
+import { useScreenState } from '#app/ui/screenState';
 import type { AssetsData } from './AssetsData';
-import { AssetCard, AssetRow, AssetTabPage } from './assetTab';
+import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
+import { AssetTabPage } from './assetTab';
 import { CustomerNetworksState, CustomerNetworksState_Telephony } from './CustomerNetworksState';
 
 const isEvpn = (group: string): boolean => group.includes('E-VPN') || group.includes('IPVPN');
@@ -11,29 +12,29 @@ function DataIpRows({ s, group, a }: { s: CustomerNetworksState; group: string; 
   const evpn = isEvpn(group);
   return (
     <>
-      <AssetRow label="IP Range" value={a.ipRange} />
-      <AssetRow label="District" value={a.district} />
-      <AssetRow label="Locality" value={a.locality} />
-      <AssetRow label="Quarter" value={a.quarter} />
-      <AssetRow label="NearTo" value={a.nearTo} valueClass="qt-asset-value qt-asset-near" />
+      <CardRow label="IP Range" value={a.ipRange} />
+      <CardRow label="District" value={a.district} />
+      <CardRow label="Locality" value={a.locality} />
+      <CardRow label="Quarter" value={a.quarter} />
+      <CardRow label="NearTo" value={a.nearTo} valueClass="qt-asset-value qt-asset-near" />
       {internet && (
         <>
-          <AssetRow label="Wan IP" value={a.wanIpInternet} />
-          <AssetRow label="Public IP" value={a.puplicIp} line={false} />
+          <CardRow label="Wan IP" value={a.wanIpInternet} />
+          <CardRow label="Public IP" value={a.puplicIp} line={false} />
         </>
       )}
       {evpn && (
         <>
-          <AssetRow label="Main LAN Subnet" value={a.mainLanSubnet} labelClass="qt-asset-label90" />
-          <AssetRow label="LAN CPE IP" value={a.lanCpeIp} />
-          <AssetRow label="Peer Next Hop" value={a.peerNextHop} />
-          <AssetRow label="Additional Subnet" value={a.additionalSubnet} />
-          <AssetRow label="Network Name" value={a.network} valueClass="qt-asset-value qt-asset-w100" />
-          <AssetRow label="WAN IP" value={a.wanIpVPN} />
-          <AssetRow label="Dest TX CPE Port" value={a.destTxCpePort} />
+          <CardRow label="Main LAN Subnet" value={a.mainLanSubnet} labelClass="qt-asset-label90" />
+          <CardRow label="LAN CPE IP" value={a.lanCpeIp} />
+          <CardRow label="Peer Next Hop" value={a.peerNextHop} />
+          <CardRow label="Additional Subnet" value={a.additionalSubnet} />
+          <CardRow label="Network Name" value={a.network} valueClass="qt-asset-value qt-asset-w100" />
+          <CardRow label="WAN IP" value={a.wanIpVPN} />
+          <CardRow label="Dest TX CPE Port" value={a.destTxCpePort} />
         </>
       )}
-      {s.statusShown(a) && <AssetRow label="Status" value={a.operStatusCode} line={false} />}
+      {s.statusShown(a) && <CardRow label="Status" value={a.operStatusCode} line={false} />}
       <div className="qt-speed-buttons">
         <button
           type="button"
@@ -65,9 +66,9 @@ export function CustomerNetworks(): ReactNode {
       state={s}
       hint="Line Code"
       card={(group, a) => (
-        <AssetCard asset={a} productWidth="45vw">
+        <CollapsibleCard label={a.lineCode ?? ''} value={a.productName ?? ''} valueWidth="45vw">
           {() => <DataIpRows s={s} group={group} a={a} />}
-        </AssetCard>
+        </CollapsibleCard>
       )}
     />
   );
@@ -81,15 +82,15 @@ export function CustomerNetworks_Telephony(): ReactNode {
       state={s}
       hint="Phone Number"
       card={(_group, a) => (
-        <AssetCard asset={a} productWidth="35vw">
+        <CollapsibleCard label={a.lineCode ?? ''} value={a.productName ?? ''} valueWidth="35vw">
           {() => (
             <>
-              <AssetRow label="District" value={a.district} />
-              <AssetRow label="Locality" value={a.locality} />
-              <AssetRow label="Quarter" value={a.quarter} />
+              <CardRow label="District" value={a.district} />
+              <CardRow label="Locality" value={a.locality} />
+              <CardRow label="Quarter" value={a.quarter} />
             </>
           )}
-        </AssetCard>
+        </CollapsibleCard>
       )}
     />
   );

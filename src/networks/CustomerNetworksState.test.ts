@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dialogOkFalse, shownMessages } from '../app/messages';
-import { setLogSink } from '../app/log';
+import { dialogOkFalse, shownMessages } from '#app/ui/messages';
+import { setLogSink } from '#app/service/log';
 import type { AssetsData } from './AssetsData';
 import { assetGroups, CustomerNetworksState } from './CustomerNetworksState';
 

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { ScreenState } from '../app/screenState';
-import { log } from '../app/log';
-import { ackAlert, showDialog } from '../app/messages';
-import { objectItems, type Answer } from '../app/answers';
-import { callService, type CallOptions, type Field } from '../app/request';
-import { pushPage } from '../app/navigation';
-import { currentUser } from '../app/loggedInUser';
+import { ScreenState } from '#app/ui/screenState';
+import { log } from '#app/service/log';
+import { ackAlert, showDialog } from '#app/ui/messages';
+import { objectItems, type Answer } from '#app/service/answers';
+import { callService, type CallOptions, type Field } from '#app/service/request';
+import { pushPage } from '#app/ui/navigation';
+import { currentUser } from '#app/session/loggedInUser';
 import { AccessDataWholeList, type AssetsData } from './AssetsData';
 import { postAccountAssets } from './assetFetch';
 import { onAssetSuggestionSubmitted, onSearchTextChanged, type AssetSearchHost } from './assetSearch';

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '../app/frame';
-import { TabBar } from '../app/TabBar';
-import { useScreenState } from '../app/screenState';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { TabBar } from '#app/ui/TabBar';
+import { useScreenState } from '#app/ui/screenState';
 import { AccessDataWholeList } from './AssetsData';
 import { CustomerNetworks, CustomerNetworks_Telephony } from './CustomerNetworks';
 import { MainCustomerNetworksState, type NetworksTab } from './MainCustomerNetworksState';

@@ -1,7 +1,7 @@
-import { ScreenState } from '../app/screenState';
-import { log } from '../app/log';
-import { logout } from '../app/logout';
-import { currentUser } from '../app/loggedInUser';
+import { ScreenState } from '#app/ui/screenState';
+import { log } from '#app/service/log';
+import { logout } from '#app/session/logout';
+import { currentUser } from '#app/session/loggedInUser';
 import { AccessDataWholeList, type AssetsData } from './AssetsData';
 import { postAccountAssets } from './assetFetch';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { APPLIC } from '../app/APPLIC';
+import { APPLIC } from '#app/service/APPLIC';
 import type { NextSpeedInfo } from './NextSpeedInfo';
 import './networks.css';
 

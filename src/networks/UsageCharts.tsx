@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { CategoryScale, Chart, LinearScale, LineElement, PointElement, Title, Tooltip } from 'chart.js';
 import { Line } from 'react-chartjs-2';
-import { APPLIC } from '../app/APPLIC';
+import { APPLIC } from '#app/service/APPLIC';
 import { chartPointDate, type ChartPoint } from '../monitoring/chartPointDate';
 
 Chart.register(CategoryScale, LinearScale, PointElement, LineElement, Title, Tooltip);

@@ -1,4 +1,4 @@
-import { objectItems } from '../app/answers';
+import { objectItems } from '#app/service/answers';
 
 /** One point of the in direction: the value first, the date text second. */
 export class UtilizationChartDetails1 {

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useRef, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { ScreenFrame, frameVariants } from '../app/frame';
-import { useScreenState } from '../app/screenState';
-import { APPLIC } from '../app/APPLIC';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { useScreenState } from '#app/ui/screenState';
+import { APPLIC } from '#app/service/APPLIC';
 import { mbps } from './UtilizationChartDetails';
 import { UtilizationGraphState } from './UtilizationGraphState';
 import './networks.css';

@@ -1,11 +1,11 @@
-import { ScreenState } from '../app/screenState';
-import { log, addSecret } from '../app/log';
-import { ackAlert } from '../app/messages';
-import { logout } from '../app/logout';
-import { readText } from '../app/answers';
-import { currentUser } from '../app/loggedInUser';
-import { callService, type CallOptions } from '../app/request';
-import { settings } from '../app/settings';
+import { ScreenState } from '#app/ui/screenState';
+import { log, addSecret } from '#app/service/log';
+import { ackAlert } from '#app/ui/messages';
+import { logout } from '#app/session/logout';
+import { readText } from '#app/service/answers';
+import { currentUser } from '#app/session/loggedInUser';
+import { callService, type CallOptions } from '#app/service/request';
+import { settings } from '#app/service/settings';
 import { UtilizationGraphLC } from './UtilizationGraphLC';
 import { PERIOD_PATTERN, pickedPeriod } from './period';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { withDemoBackend, signIn } from '../test/harness';
-import { AuthenticatedUser } from '../app/loggedInUser';
-import { settings } from '../app/settings';
+import { AuthenticatedUser } from '#app/session/loggedInUser';
+import { settings } from '#app/service/settings';
 import { AccessDataWholeList } from './AssetsData';
 import { MainCustomerNetworksState } from './MainCustomerNetworksState';
 import { CustomerNetworksState_Telephony } from './CustomerNetworksState';

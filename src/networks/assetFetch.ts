@@ -1,6 +1,6 @@
-import { objectItems } from '../app/answers';
-import { chosenAccountFields } from '../app/accountFields';
-import { callService, type CallHost } from '../app/request';
+import { objectItems } from '#app/service/answers';
+import { chosenAccountFields } from '#app/service/accountFields';
+import { callService, type CallHost } from '#app/service/request';
 import { parseAccountAsset, type AssetsData } from './AssetsData';
 
 export type AssetOperation = 'getAccountAssetsDataIP' | 'getAccountAssetsFL';

@@ -1,6 +1,6 @@
 import { useReducer, type ReactNode } from 'react';
-import { SuggestionField, suggestionRow } from '../app/listPieces';
-import { log } from '../app/log';
+import { SuggestionField, suggestionRow } from '#app/ui/SuggestionField';
+import { log } from '#app/service/log';
 import type { AssetsData } from './AssetsData';
 import { assetSuggestionCompare, assetSuggestionStartsWith } from './assetRules';
 

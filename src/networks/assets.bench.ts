@@ -1,5 +1,5 @@
 import { generateAssets, seeded } from '../../demo-backend/data/networks';
-import { pickSuggestions } from '../app/suggestions';
+import { pickSuggestions } from '#app/ui/suggestions';
 import { parseAccountAsset, type AssetsData } from './AssetsData';
 import { timeMs } from '../../scripts/timeMs';
 import { assetGroups, assetSuggestionCompare, assetSuggestionStartsWith } from './assetRules';

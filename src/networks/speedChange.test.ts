@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, withDemoBackend } from '../test/harness';
-import { AuthenticatedUser } from '../app/loggedInUser';
-import { dialogOkFalse, shownMessages } from '../app/messages';
+import { AuthenticatedUser } from '#app/session/loggedInUser';
+import { dialogOkFalse, shownMessages } from '#app/ui/messages';
 import { installPlatform } from '../platform';
 import { webHttp } from '../platform/web/http';
-import { settings } from '../app/settings';
+import { settings } from '#app/service/settings';
 import { assetsOf, currentSpeed, nextSpeeds } from '../../demo-backend/data/networks';
 import { CustomerNetworksState, type SpeedChain } from './CustomerNetworksState';
 import { NextSpeedInfoList } from './NextSpeedInfo';

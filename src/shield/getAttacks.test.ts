@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signIn, TestHost, withDemoBackend } from '../test/harness';
 import { installFakeNav, type FakeNav } from '../test/fakeNav';
-import { AuthenticatedUser } from '../app/loggedInUser';
-import { ackAlert, dialogOkFalse, shownMessages } from '../app/messages';
-import { settings } from '../app/settings';
+import { AuthenticatedUser } from '#app/session/loggedInUser';
+import { ackAlert, dialogOkFalse, shownMessages } from '#app/ui/messages';
+import { settings } from '#app/service/settings';
 import { getAttacks, type AttackListHost } from './getAttacks';
 import { AttackedFlag, SheildList } from './SheildData';
 import { mainSheildService } from './mainSheildService';

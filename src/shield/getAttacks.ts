@@ -1,9 +1,9 @@
-import { objectItems, readText } from '../app/answers';
-import { log } from '../app/log';
-import { currentUser } from '../app/loggedInUser';
-import { managerFields } from '../app/accountFields';
-import { pushPage } from '../app/navigation';
-import { callService, type CallHost } from '../app/request';
+import { objectItems, readText } from '#app/service/answers';
+import { log } from '#app/service/log';
+import { currentUser } from '#app/session/loggedInUser';
+import { managerFields } from '#app/service/accountFields';
+import { pushPage } from '#app/ui/navigation';
+import { callService, type CallHost } from '#app/service/request';
 import { SheildData, SheildList, AttackedFlag } from './SheildData';
 import { mainSheildService } from './mainSheildService';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '../app/frame';
-import { logout } from '../app/logout';
-import { pushPage } from '../app/navigation';
-import { ScreenState, useScreenState } from '../app/screenState';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { logout } from '#app/session/logout';
+import { pushPage } from '#app/ui/navigation';
+import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { AttackedFlag } from './SheildData';
 import { SheildService } from './SheildService';
 import './shield.css';

@@ -1,6 +1,6 @@
 // A stand-in for the app's page stack: records what is pushed, so state tests see which screen opens.
 import type { ReactElement } from 'react';
-import { asNavRoot, setNavElement, type Page } from '../app/navigation';
+import { asNavRoot, setNavElement, type Page } from '#app/ui/navigation';
 
 export interface FakeNav {
   /** Every page pushed (or made the root) since the fake was installed, in order. */

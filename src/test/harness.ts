@@ -5,9 +5,9 @@ import { startDemoBackend, type DemoBackend, type FaultRule } from '../../demo-b
 import { installPlatform } from '../platform';
 import { webHttp } from '../platform/web/http';
 import { memoryStore } from '../platform/memory';
-import { APPLIC } from '../app/APPLIC';
-import { setLogSink } from '../app/log';
-import { ScreenState } from '../app/screenState';
+import { APPLIC } from '#app/service/APPLIC';
+import { setLogSink } from '#app/service/log';
+import { ScreenState } from '#app/ui/screenState';
 import type { LocationAdapter } from '../platform/types';
 import { FakeDialer, FakePushClient } from './fakePush';
 
@@ -94,7 +94,7 @@ export function withDemoBackend(): Harness {
 
 /** Signs the demo manager in through the real Login operation. */
 export async function signIn(name = 'qt\\demo', password = 'Demo@2027'): Promise<void> {
-  const { sendLogin } = await import('../app/loginOperation');
+  const { sendLogin } = await import('#app/session/loginOperation');
   const outcome = await sendLogin(new TestHost(), name, password, 'login');
   if (outcome !== 'success') throw new Error(`demo sign-in failed: ${outcome}`);
 }

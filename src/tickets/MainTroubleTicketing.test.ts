@@ -1,6 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { signIn, withDemoBackend } from '../test/harness';
-import { AuthenticatedUser } from '../app/loggedInUser';
+import { AuthenticatedUser } from '#app/session/loggedInUser';
 import { MainTroubleTicketingState } from './MainTroubleTicketing';
 
 const h = withDemoBackend();

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { objectItems, readText } from '../app/answers';
-import { ScreenFrame, frameVariants } from '../app/frame';
-import { log } from '../app/log';
-import { currentUser } from '../app/loggedInUser';
-import { callService } from '../app/request';
-import { ScreenState, useScreenState } from '../app/screenState';
-import { StandInList } from '../app/standInList';
+import { objectItems, readText } from '#app/service/answers';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { log } from '#app/service/log';
+import { currentUser } from '#app/session/loggedInUser';
+import { callService } from '#app/service/request';
+import { ScreenState, useScreenState } from '#app/ui/screenState';
+import { StandInList } from '#app/ui/standInList';
 
 export interface FetchedTicket {
   ttId: string;

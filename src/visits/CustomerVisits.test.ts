@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { signIn, withDemoBackend } from '../test/harness';
 import { CustomerVisitsState, visitAccountName } from './CustomerVisits';
 import { AccManagerVisitsList } from './AccManagerVisits';
-import { AuthenticatedUser } from '../app/loggedInUser';
-import { settings } from '../app/settings';
+import { AuthenticatedUser } from '#app/session/loggedInUser';
+import { settings } from '#app/service/settings';
 
 const h = withDemoBackend();
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '../app/frame';
-import { ScreenState, useScreenState } from '../app/screenState';
-import { callService } from '../app/request';
-import { currentUser } from '../app/loggedInUser';
-import { managerFields } from '../app/accountFields';
-import { objectItems, readText } from '../app/answers';
-import { log } from '../app/log';
-import { logout } from '../app/logout';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenState, useScreenState } from '#app/ui/screenState';
+import { callService } from '#app/service/request';
+import { currentUser } from '#app/session/loggedInUser';
+import { managerFields } from '#app/service/accountFields';
+import { objectItems, readText } from '#app/service/answers';
+import { log } from '#app/service/log';
+import { logout } from '#app/session/logout';
 import { AccManagerVisits, AccManagerVisitsList } from './AccManagerVisits';
-import '../app/accentCard.css';
+import '#app/ui/accentCard.css';
 import './visits.css';
 
 const visitKeys = [

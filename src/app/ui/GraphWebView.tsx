@@ -1,0 +1,35 @@
+import { useState, type ReactNode } from 'react';
+import { IonContent, IonIcon, IonPage, isPlatform } from '@ionic/react';
+import { arrowBack, chevronBack } from 'ionicons/icons';
+import { APPLIC } from '#app/service/APPLIC';
+import { LatestServiceLink, webPageAddress } from '#app/home/LatestServiceLink';
+import { popRoute } from './navigation';
+import './GraphWebView.css';
+
+// Scripts, storage, forms, pop-ups and downloads, but never a navigation of the app's page.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
+
+/** The embedded web page: the link held when the page is built, under a plain accent bar. */
+export function GraphWebView(): ReactNode {
+  const [src] = useState(() => webPageAddress(LatestServiceLink.link));
+  return (
+    <IonPage>
+      <header className="qt-webpage-bar" style={{ background: APPLIC.QuoColor }}>
+        <button type="button" className="qt-icon-button" aria-label="Back" onClick={() => void popRoute()}>
+          <IonIcon icon={isPlatform('ios') ? chevronBack : arrowBack} />
+        </button>
+      </header>
+      <IonContent scrollY={false} className="qt-webpage">
+        {src && (
+          <iframe
+            className="qt-webpage-frame"
+            title="Web page"
+            src={src}
+            sandbox={SANDBOX}
+            allow="autoplay 'none'"
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,209 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { AccountSearchDropdown, type SearchEntry } from './AccountSearchDropdown';
+import { SuggestionField } from './SuggestionField';
+import { customExpandedWidget } from './ExpandedCard';
+
+afterEach(cleanup);
+
+const listed = (): string[] => screen.queryAllByRole('option').map((o) => o.textContent ?? '');
+
+function Field({
+  items,
+  limit,
+  onPick,
+}: {
+  items: string[];
+  limit?: number;
+  onPick?: (s: string) => void;
+}): ReactNode {
+  const [text, setText] = useState('');
+  return (
+    <SuggestionField
+      label="Line Code"
+      value={text}
+      onChange={setText}
+      items={items}
+      limit={limit}
+      onPick={(s) => {
+        setText(s);
+        onPick?.(s);
+      }}
+    />
+  );
+}
+
+describe('the text field with suggestions', () => {
+  const lines = Array.from({ length: 12 }, (_, i) => `L${String(i + 1).padStart(2, '0')}`);
+  it.each<[string, string[], string, number | undefined, string[]]>([
+    [
+      'a prefix in any letter case, not a text further in',
+      ['Amman', 'amber', 'Zarqa', 'xamb'],
+      'AM',
+      undefined,
+      ['Amman', 'amber'],
+    ],
+    ['upper-case before lower-case', ['abc', 'Abe', 'ABD'], 'ab', undefined, ['ABD', 'Abe', 'abc']],
+    ['five when the screen gives no limit', lines, 'l', undefined, lines.slice(0, 5)],
+    ["the screen's own limit", lines, 'L', 10, lines.slice(0, 10)],
+    [
+      'repeats are offered as often as they occur',
+      ['065-1', '065-1', 'DIP'],
+      '0',
+      undefined,
+      ['065-1', '065-1'],
+    ],
+  ])('%s', (_, items, typed, limit, expected) => {
+    render(<Field items={items} limit={limit} />);
+    const input = screen.getByLabelText('Line Code');
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: typed } });
+    expect(listed()).toEqual(expected);
+  });
+
+  it('lists nothing while the field is empty', () => {
+    render(<Field items={['Amman', 'amber']} />);
+    const input = screen.getByLabelText('Line Code');
+    fireEvent.focus(input);
+    expect(listed()).toEqual([]);
+    fireEvent.change(input, { target: { value: 'a' } });
+    fireEvent.change(input, { target: { value: '' } });
+    expect(listed()).toEqual([]);
+  });
+
+  it('picks on pointer-down, takes the focus away, and lists again at the next keystroke', () => {
+    const onPick = vi.fn();
+    render(<Field items={['Amman', 'amber']} onPick={onPick} />);
+    const input = screen.getByLabelText<HTMLInputElement>('Line Code');
+    input.focus();
+    fireEvent.change(input, { target: { value: 'am' } });
+    fireEvent.pointerDown(screen.getByRole('option', { name: 'amber' }));
+    expect(onPick).toHaveBeenCalledWith('amber');
+    expect(input.value).toBe('amber');
+    expect(document.activeElement).not.toBe(input);
+    expect(listed()).toEqual([]);
+    input.focus();
+    fireEvent.change(input, { target: { value: 'amb' } });
+    expect(listed()).toEqual(['amber']);
+  });
+
+  it('hides the list when the field loses the focus', () => {
+    render(<Field items={['Amman']} />);
+    const input = screen.getByLabelText('Line Code');
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: 'a' } });
+    expect(listed()).toEqual(['Amman']);
+    fireEvent.blur(input);
+    expect(listed()).toEqual([]);
+  });
+});
+
+const accounts: SearchEntry<string>[] = [
+  { value: '1-A', text: 'Cedar Mills' },
+  { value: '1-B', text: 'Harbor Foods' },
+  { value: '1-C', text: 'MILLSTONE Bakery' },
+  ...Array.from({ length: 30 }, (_, i) => ({ value: `2-${i}`, text: `Account ${i}` })),
+];
+
+function Picker({ onChange }: { onChange: (v: string | null) => void }): ReactNode {
+  const [picked, setPicked] = useState<SearchEntry<string> | null>(null);
+  return (
+    <AccountSearchDropdown
+      hint={<span>Choose an account</span>}
+      entries={accounts}
+      selected={picked}
+      onChange={(v, e) => {
+        setPicked(e);
+        onChange(v);
+      }}
+    />
+  );
+}
+
+const dialog = (): HTMLElement => screen.getByRole('dialog', { name: 'Select Account' });
+const entries = (): string[] =>
+  within(dialog())
+    .queryAllByRole('listitem')
+    .map((li) => li.textContent ?? '');
+
+describe('the account drop-down with its search dialog', () => {
+  it('lists the entries holding the typed text in any letter case, in their order, without a limit', () => {
+    render(<Picker onChange={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Select Account' }));
+    expect(entries()).toHaveLength(accounts.length);
+    fireEvent.change(within(dialog()).getByLabelText('Search'), { target: { value: 'mills' } });
+    expect(entries()).toEqual(['Cedar Mills', 'MILLSTONE Bakery']);
+  });
+
+  it('calls the handler on every close: the pick, then the same pick on "Close" and on a tap outside', () => {
+    const onChange = vi.fn();
+    render(<Picker onChange={onChange} />);
+    const open = (): void => {
+      fireEvent.click(screen.getByRole('button', { name: 'Select Account' }));
+    };
+
+    open();
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Close' }));
+    expect(onChange).toHaveBeenLastCalledWith(null);
+
+    open();
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Harbor Foods' }));
+    expect(onChange).toHaveBeenLastCalledWith('1-B');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Select Account' }).textContent).toContain('Harbor Foods');
+
+    open();
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Close' }));
+    expect(onChange).toHaveBeenLastCalledWith('1-B');
+
+    open();
+    fireEvent.click(dialog().parentElement!);
+    expect(onChange).toHaveBeenLastCalledWith('1-B');
+    expect(onChange).toHaveBeenCalledTimes(4);
+  });
+
+  it('lists entries that arrived after it was first drawn, into the same list', () => {
+    const late: SearchEntry<string>[] = [];
+    const { rerender } = render(
+      <AccountSearchDropdown hint="Choose" entries={late} selected={null} onChange={() => {}} />,
+    );
+    late.push({ value: '1-A', text: 'Cedar Mills' });
+    rerender(<AccountSearchDropdown hint="Choose" entries={late} selected={null} onChange={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Select Account' }));
+    expect(entries()).toEqual(['Cedar Mills']);
+  });
+
+  it('the clear icon empties the pick and calls the handler with none', () => {
+    const onChange = vi.fn();
+    render(<Picker onChange={onChange} />);
+    expect(screen.queryByRole('button', { name: 'Clear selection' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Select Account' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Cedar Mills' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear selection' }));
+    expect(onChange).toHaveBeenLastCalledWith(null);
+    expect(screen.getByRole('button', { name: 'Select Account' }).textContent).toContain('Choose an account');
+  });
+});
+
+describe('the collapsible card', () => {
+  it('starts open, and its title collapses and expands it', () => {
+    render(<>{customExpandedWidget('#B89B13', 'Line DIP-1', <p>details</p>)}</>);
+    const title = screen.getByRole('button', { name: 'Line DIP-1' });
+    expect(title.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(title);
+    expect(title.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(title);
+    expect(title.getAttribute('aria-expanded')).toBe('true');
+  });
+
+  it('without a title has no header, so nothing collapses it', () => {
+    const { container } = render(<>{customExpandedWidget('#00A0D7', null, <p>ticket</p>)}</>);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('ticket')).toBeTruthy();
+    expect(container.querySelector<HTMLElement>('.qt-card-clip')!.style.borderLeftColor).toBe(
+      'rgb(0, 160, 215)',
+    );
+  });
+});

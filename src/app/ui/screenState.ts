@@ -1,0 +1,59 @@
+import { useEffect, useReducer, useState } from 'react';
+import type { CallHost } from '#app/service/request';
+
+/** The plain state object behind one pushed page: owns its fields and request methods. */
+export class ScreenState implements CallHost {
+  loading = false;
+  deviceUid: string | null = null;
+  platformText: string | null = null;
+  mounted = false;
+  private listener: (() => void) | null = null;
+  private initialised = false;
+  private disposed = false;
+
+  /** Applies `update` and re-renders the page (a no-op render once the page is gone). */
+  setState(update?: () => void): void {
+    update?.();
+    this.listener?.();
+  }
+
+  /** Runs once, when the page is first shown. */
+  initState(): void {}
+
+  /** Runs once, when the page leaves the stack. */
+  dispose(): void {}
+
+  /** @internal the hook's binding */
+  attach(listener: () => void): void {
+    this.listener = listener;
+    this.mounted = true;
+    if (!this.initialised) {
+      this.initialised = true;
+      this.initState();
+    }
+  }
+
+  /** @internal */
+  detach(): void {
+    this.listener = null;
+    this.mounted = false;
+    // StrictMode unmounts and remounts at once: only a page that stays gone is disposed.
+    setTimeout(() => {
+      if (!this.mounted && !this.disposed) {
+        this.disposed = true;
+        this.dispose();
+      }
+    }, 0);
+  }
+}
+
+/** Binds a state object to its page: created once, `initState` on mount, `dispose` on unmount. */
+export function useScreenState<T extends ScreenState>(create: () => T): T {
+  const [state] = useState(create);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    state.attach(rerender);
+    return () => state.detach();
+  }, [state]);
+  return state;
+}

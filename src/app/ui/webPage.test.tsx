@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { GraphWebView } from './GraphWebView';
+import { LatestServiceLink } from '#app/home/LatestServiceLink';
+import { pushPage } from './navigation';
+import { _launchInWebViewOrVC } from './webPage';
+
+vi.mock('./navigation', () => ({ pushPage: vi.fn(async () => {}), popRoute: vi.fn(async () => {}) }));
+
+beforeEach(() => {
+  vi.mocked(pushPage).mockClear();
+});
+afterEach(cleanup);
+
+// jsdom's own page is http://localhost:3000: the app's origin in these cases.
+describe('links from the back end', () => {
+  it.each<[string, string | null, boolean]>([
+    ['an https link', 'https://example.com/services/fibre', true],
+    ['an https link in capitals, with spaces around', '  HTTPS://Example.com/a ', true],
+    ['http on a loopback host (development)', 'http://127.0.0.1:8787/news/hours', true],
+    ['http on another host', 'http://example.com/a', false],
+    ['a script', 'javascript:alert(document.cookie)', false],
+    ['a data page', 'data:text/html,<script>alert(1)</script>', false],
+    ['a local file', 'file:///etc/passwd', false],
+    ['an app scheme', 'capacitor://localhost/index.html', false],
+    ["a page of the app's own origin", 'http://localhost:3000/#/home', false],
+    ['a relative link', '/news/hours', false],
+    ['the empty text', '', false],
+    ['"NFD"', 'NFD', false],
+    ['none', null, false],
+  ])('%s: opens the web page = %s', (_, link, opens) => {
+    _launchInWebViewOrVC(link);
+    expect(LatestServiceLink.link).toBe(link);
+    expect(vi.mocked(pushPage).mock.calls.map(([p]) => p)).toEqual(opens ? [GraphWebView] : []);
+  });
+});
+
+describe('the web page', () => {
+  it('embeds the link as a sandboxed frame that may not navigate the app', () => {
+    LatestServiceLink.link = 'https://example.com/news/fibre-zones.pdf';
+    const { container } = render(<GraphWebView />);
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe('https://example.com/news/fibre-zones.pdf');
+    expect(frame.getAttribute('sandbox')!.split(' ').sort()).toEqual([
+      'allow-downloads',
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+  });
+
+  it('shows no frame for a link it may not open', () => {
+    LatestServiceLink.link = 'javascript:alert(1)';
+    const { container } = render(<GraphWebView />);
+    expect(container.querySelector('iframe')).toBeNull();
+  });
+});
