@@ -1,80 +1,19 @@
 // The demo back end: speaks the service's protocol over loopback HTTP with a demo data set.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { checkForm, decipher, parseForm, type FieldTable } from './protocol';
-import { loadBuildSettings, type BuildSettings } from '../tools/settings';
+import { checkForm, decipher, parseForm } from './protocol';
+import { loadBuildSettings } from '../tools/settings';
 import { operations, pages } from './ops';
+import {
+  Reply,
+  type DemoBackend,
+  type DemoManager,
+  type FaultRule,
+  type OperationDef,
+  type StartOptions,
+} from './types';
 
-export type Fault =
-  'transfer' | 'noanswer' | 'status500' | 'notjson' | 'null' | 'wrongshape' | 'nocharset' | 'empty' | 'reply';
-
-/** A reply other than a plain JSON value (a status, a text, a file). */
-export class Reply {
-  constructor(
-    readonly body: string | Buffer,
-    readonly contentType = 'application/json; charset=utf-8',
-    readonly status = 200,
-  ) {}
-}
-
-export interface DemoManager {
-  login: string;
-  password: string;
-  accountId: string;
-  roleCode: string;
-  phoneNumber: string;
-  firstName: string;
-  lastName: string;
-}
-
-export interface OpContext {
-  /** Values by field name, E fields deciphered. */
-  values: Map<string, string>;
-  /** The manager whose session token came with the call (undefined for Login). */
-  manager?: DemoManager;
-  server: DemoBackend;
-}
-
-export interface OperationDef {
-  name: string;
-  fields: FieldTable;
-  /** Login is the one operation sent without a session token. */
-  noSession?: boolean;
-  /** Fields whose deciphered or plain value must be exactly this. */
-  fixed?: Record<string, string>;
-  /** Checks across fields and against the session; each text names one problem. */
-  check?(ctx: OpContext): string[];
-  answer(ctx: OpContext): unknown;
-}
-
-export interface RecordedRequest {
-  operation: string;
-  uniqueId: string;
-  /** [name, value as the back end reads it (deciphered), value on the wire] in order. */
-  fields: Array<[string, string, string]>;
-  problems: string[];
-}
-
-export interface FaultRule {
-  operation: string;
-  fault: Fault;
-  uniqueId?: string;
-  times?: number;
-  /** With 'reply': the answer to send instead (JSON text) and its status. */
-  body?: string;
-  status?: number;
-}
-
-export interface DemoBackend {
-  origin: string;
-  settings: BuildSettings;
-  requests: RecordedRequest[];
-  sessions: Map<string, DemoManager>;
-  /** Per-test switches: the next calls of `operation` (from `uniqueId`, if given) fail so. */
-  setFault(rule: FaultRule): void;
-  reset(): void;
-  close(): Promise<void>;
-}
+export * from './types';
 
 const API = '/TessarineAPI-V1/api';
 
@@ -100,16 +39,6 @@ function send(res: ServerResponse, r: Reply): void {
 }
 
 const json = (v: unknown, status = 200): Reply => new Reply(JSON.stringify(v), undefined, status);
-
-export interface StartOptions {
-  port?: number;
-  host?: string;
-  quiet?: boolean;
-  settings?: BuildSettings;
-}
-
-/** A GET page of the service (invoice PDFs, graph pages), by path. */
-export type PageHandler = (query: URLSearchParams, server: DemoBackend) => Reply;
 
 export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBackend> {
   const settings = opts.settings ?? loadBuildSettings();

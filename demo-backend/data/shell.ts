@@ -1,4 +1,4 @@
-import type { DemoManager } from '../server';
+import type { DemoManager } from '../types';
 import { bannerPng } from './png';
 
 /** Demo account managers: typed as "demo" / "Demo@2027" (the app adds the domain prefix). */

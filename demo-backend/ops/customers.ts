@@ -1,4 +1,4 @@
-import { Reply, type OperationDef } from '../server';
+import { Reply, type OperationDef } from '../types';
 import {
   accounts,
   allAssets,

@@ -1,4 +1,4 @@
-import type { OperationDef } from '../server';
+import type { OperationDef } from '../types';
 import { activities, messages, unreadCount, visits } from '../data/home';
 import { envelope, managerFields } from './common';
 

@@ -1,4 +1,4 @@
-import type { OperationDef, PageHandler } from '../server';
+import type { OperationDef, PageHandler } from '../types';
 import { shellOps } from './shell';
 import { homeOps } from './home';
 import { customerOps } from './customers';

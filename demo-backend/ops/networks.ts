@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { OperationDef } from '../server';
+import type { OperationDef } from '../types';
 import type { FieldTable } from '../protocol';
 import { assetsOf, currentSpeed, hourlyPoints, nextSpeeds, priceLists } from '../data/networks';
 import { chosenAccountTable, envelope } from './common';

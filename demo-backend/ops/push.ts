@@ -1,4 +1,4 @@
-import type { OperationDef } from '../server';
+import type { OperationDef } from '../types';
 import { envelope } from './common';
 
 export const pushOps: OperationDef[] = [

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { OperationDef } from '../server';
+import type { OperationDef } from '../types';
 import { latestServices, managers, news } from '../data/shell';
 import { envelope } from './common';
 
