@@ -7,6 +7,7 @@ import '@ionic/react/css/typography.css';
 import './fonts';
 import './theme.css';
 import { Splash } from './Splash';
+import './pages';
 import { MessageHost } from '#app/ui/messages';
 import { asNavRoot, handleSystemBack, setNavElement } from '#app/ui/navigation';
 

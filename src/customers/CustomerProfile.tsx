@@ -7,7 +7,7 @@ import { logout } from '#app/session/logout';
 import { pushPage } from '#app/ui/navigation';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { AccountDetails, AccountDetailsUser } from './AccountDetails';
-import { MainTaxReg } from './MainTaxReg';
+import { route } from '#app/ui/routes';
 import { MenuDropdown, type MenuEntry } from './MenuDropdown';
 import { TexRegData } from './TexRegData';
 import './profile.css';
@@ -44,7 +44,7 @@ export class CustomerProfileState extends ScreenState {
   /** "Customer Accounts": the accounts sharing this customer's tax registration. */
   openTaxRegAccounts(): void {
     TexRegData.taxReg = this.details.taxReg;
-    void pushPage(MainTaxReg);
+    void pushPage(route('MainTaxReg'));
   }
 
   logout(): void {

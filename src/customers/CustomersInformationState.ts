@@ -2,15 +2,12 @@ import { ScreenState } from '#app/ui/screenState';
 import { log } from '#app/service/log';
 import { currentUser } from '#app/session/loggedInUser';
 import { ackAlert, showNotificationBar } from '#app/ui/messages';
-import { pushPage, type Page } from '#app/ui/navigation';
+import { pushPage } from '#app/ui/navigation';
+import { route, type Route } from '#app/ui/routes';
 import { logout } from '#app/session/logout';
 import type { SearchEntry } from '#app/ui/AccountSearchDropdown';
 import { AccessDataWholeList } from '../networks/AssetsData';
 import { InvoicesDtaList } from '../billing/InvoicesDta';
-import { MainInvoicesPage } from '../billing/MainInvoicesPage';
-import { MainTroubleTicketing } from '../tickets/MainTroubleTicketing';
-import { NetworkDiscovery } from '../monitoring/NetworkDiscovery';
-import { MainCustomerNetworks } from '../networks/MainCustomerNetworks';
 import { getAttacks } from '../shield/getAttacks';
 import {
   AccountManagerAcc,
@@ -20,7 +17,6 @@ import {
   sortByServiceType,
 } from './AccountManagerAcc';
 import { addReconnectionVerification, addreconnectionUnpaid } from './reconnection';
-import { CustomerProfile } from './CustomerProfile';
 import { AccountDetailsUser, parseAccountDetails } from './AccountDetails';
 import { callService } from '#app/service/request';
 import { chosenAccountFields } from '#app/service/accountFields';
@@ -120,7 +116,7 @@ export class CustomersInformationState extends ScreenState {
       return;
     }
     const u = currentUser();
-    const open = (page: Page): void => {
+    const open = (page: Route): void => {
       u.setCustomerId(acc.rowId);
       void pushPage(page);
     };
@@ -132,18 +128,18 @@ export class CustomersInformationState extends ScreenState {
       case 'Customer Networks':
         u.setCustomerId(acc.rowId);
         u.setcustomerCode(acc.customerCode);
-        void pushPage(MainCustomerNetworks);
+        void pushPage(route('MainCustomerNetworks'));
         return;
       case 'Invoices':
-        return open(MainInvoicesPage);
+        return open(route('MainInvoicesPage'));
       case 'Trouble Ticketing':
-        return open(MainTroubleTicketing);
+        return open(route('MainTroubleTicketing'));
       case 'Shield Service':
         u.setCustomerId(acc.rowId);
         void this.getAttacks();
         return;
       case 'Performance Monitoring':
-        return open(NetworkDiscovery);
+        return open(route('NetworkDiscovery'));
       case 'Reconnection':
         log('before reconnection and the customer code is', acc.customerCode);
         void this.addReconnectionVerification(acc.customerCode);
@@ -165,7 +161,7 @@ export class CustomersInformationState extends ScreenState {
         const o = answer.object();
         if (o === null) return;
         AccountDetailsUser.acc_det = parseAccountDetails(o);
-        void pushPage(CustomerProfile);
+        void pushPage(route('CustomerProfile'));
         this.setState();
       },
     });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigationSettled } from '#app/ui/navigation';
 import { signIn, withDemoBackend } from '../test/harness';
 import { installFakeNav, type FakeNav } from '../test/fakeNav';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
@@ -68,6 +69,7 @@ describe('the profile fetch', () => {
   it('opens the profile with no loading flag, prints "completed" and rebuilds the hub', async () => {
     const hub = await fetchProfile();
     expect(AccountDetailsUser.acc_det?.taxReg).toBe('TR-558120');
+    await navigationSettled();
     expect(nav.pushed).toEqual([CustomerProfile]);
     expect(hub.seen.length).toBeGreaterThan(0);
     expect(hub.seen.every((l) => !l)).toBe(true);

@@ -5,12 +5,12 @@ import { ackAlert, showDialog } from '#app/ui/messages';
 import { objectItems, type Answer } from '#app/service/answers';
 import { callService, type CallOptions, type Field } from '#app/service/request';
 import { pushPage } from '#app/ui/navigation';
+import { route } from '#app/ui/routes';
 import { currentUser } from '#app/session/loggedInUser';
 import { AccessDataWholeList, type AssetsData } from './AssetsData';
 import { postAccountAssets } from './assetFetch';
 import { onAssetSuggestionSubmitted, onSearchTextChanged, type AssetSearchHost } from './assetSearch';
 import { UtilizationGraphLC } from './UtilizationGraphLC';
-import { UtilizationGraph } from './UtilizationGraph';
 import { assetGroups, assetRowKind, type AssetGroup, type RowKind } from './assetRules';
 import { NextSpeedInfo, NextSpeedInfoList } from './NextSpeedInfo';
 import { PriceListInfo, PriceListInfoList } from './PriceListInfo';
@@ -368,7 +368,7 @@ export class CustomerNetworksState extends AssetTabState {
   /** "Graph Details". */
   onGraphDetails(asset: AssetsData): void {
     UtilizationGraphLC.line_code = asset.lineCode ?? '';
-    void pushPage(UtilizationGraph);
+    void pushPage(route('UtilizationGraph'));
   }
 
   /** The "Status" row shows only for these two accounts, and never "Not Available". */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { navigationSettled } from '#app/ui/navigation';
 import { signIn, TestHost, withDemoBackend } from '../test/harness';
 import { installFakeNav, type FakeNav } from '../test/fakeNav';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
@@ -59,6 +60,7 @@ describe('the attack list fetch', () => {
     expect(SheildList.sd.map((d) => d.id)).toEqual(ids);
     expect(AttackedFlag.ifAttacked).toBe(attacked);
     expect(shownMessages().dialogs).toEqual(dialogs);
+    await navigationSettled();
     expect(nav.pushed).toEqual(ids.length ? [mainSheildService] : []);
     expect(hub.loading).toBe(false);
     if (ids.length && !attacked) expect(h.logs).toContain('no attacks');

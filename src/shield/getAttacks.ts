@@ -3,9 +3,9 @@ import { log } from '#app/service/log';
 import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
 import { pushPage } from '#app/ui/navigation';
+import { route } from '#app/ui/routes';
 import { callService, type CallHost } from '#app/service/request';
 import { SheildData, SheildList, AttackedFlag } from './SheildData';
-import { mainSheildService } from './mainSheildService';
 
 /** The screen state the fetch runs on (the hub's): its overlay, its device id, its alert. */
 export interface AttackListHost extends CallHost {
@@ -46,7 +46,7 @@ export function getAttacks(host: AttackListHost): Promise<void> {
           sd.push(d);
         }
         if (!AttackedFlag.ifAttacked) log('no attacks');
-        void pushPage(mainSheildService);
+        void pushPage(route('mainSheildService'));
       } finally {
         host.setState();
       }

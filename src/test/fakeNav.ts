@@ -1,6 +1,6 @@
 // A stand-in for the app's page stack: records what is pushed, so state tests see which screen opens.
 import type { ReactElement } from 'react';
-import { asNavRoot, setNavElement, type Page } from '#app/ui/navigation';
+import { asNavRoot, pageOfRoot, setNavElement, type Page } from '#app/ui/navigation';
 
 export interface FakeNav {
   /** Every page pushed (or made the root) since the fake was installed, in order. */
@@ -20,7 +20,7 @@ export function installFakeNav(below: Page[] = []): FakeNav {
   setNavElement({
     push: async (c: () => ReactElement) => {
       stack.push(c);
-      nav.pushed.push(c().type as Page);
+      nav.pushed.push(pageOfRoot(c) ?? (c().type as Page));
       return true;
     },
     pop: async () => {
@@ -31,7 +31,7 @@ export function installFakeNav(below: Page[] = []): FakeNav {
     canGoBack: async () => stack.length > 1,
     setRoot: async (c: () => ReactElement) => {
       stack.splice(0, stack.length, c);
-      nav.pushed.push(c().type as Page);
+      nav.pushed.push(pageOfRoot(c) ?? (c().type as Page));
       return true;
     },
     getActive: async () => ({ component: stack.at(-1), element: nav.topElement }),

@@ -1,2 +1,3 @@
 // Shared set-up of the unit tests.
-export {};
+// Pages are pushed by route: register them as the shell does.
+import '#app/pages';

@@ -9,8 +9,13 @@ import { logout } from '#app/session/logout';
 import { watchHolder } from '#app/session/holderEvents';
 import { NotificationContent, NotificationContentList } from './NotificationContent';
 import { dialogOkFalse, shownMessages, showDialog } from '#app/ui/messages';
-import { pushPage, type Page } from '#app/ui/navigation';
-import { customerVisitsRoute, customersInformationRoute, mainMyactivitiesRoute } from '#app/ui/routes';
+import { pushPage } from '#app/ui/navigation';
+import {
+  customerVisitsRoute,
+  customersInformationRoute,
+  mainMyactivitiesRoute,
+  type Route,
+} from '#app/ui/routes';
 import { callSupport } from './support';
 import { initPlatformStateOneSignal } from './push';
 import { _launchInWebViewOrVC } from '#app/ui/webPage';
@@ -161,7 +166,11 @@ export class _HomepageState extends ScreenState {
 
   /** The three tiles, in tile order. */
   openTile(i: number): void {
-    const routes: Array<() => Page> = [mainMyactivitiesRoute, customersInformationRoute, customerVisitsRoute];
+    const routes: Array<() => Route> = [
+      mainMyactivitiesRoute,
+      customersInformationRoute,
+      customerVisitsRoute,
+    ];
     const route = routes[i];
     if (route) void pushPage(route());
   }

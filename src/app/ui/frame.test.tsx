@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ScreenFrame, frameVariants, type FramedScreen } from './frame';
-import { handleSystemBack, setBackHandler } from './navigation';
+import { handleSystemBack, navigationSettled, setBackHandler } from './navigation';
 import { installFakeNav, stubMatchMedia, type FakeNav } from '../../test/fakeNav';
 import { Homepage } from '#app/home/Home';
 import { Myactivities } from '../../activities/Myactivities';
@@ -49,6 +49,7 @@ describe('each screen shows the frame variant of its row', () => {
     // Another family's row pushes its page and leaves this drawer open underneath.
     const other = ownRow === 'Customer Visits' ? 'Home' : 'Customer Visits';
     await user.click(within(drawer()).getByRole('button', { name: other }));
+    await navigationSettled();
     expect(nav.pushed).toHaveLength(1);
     expect(drawerOpen()).toBe(true);
 

@@ -126,6 +126,19 @@ export function showNotificationBar(title: string, message: string, ms = 5000): 
   });
 }
 
+let loadFailedShowing: Promise<void> | null = null;
+
+/**
+ * The one bar for a load that failed or could not be read. One at a time: while it shows,
+ * another failure joins it instead of queuing a second bar.
+ */
+export function showLoadFailedBar(): Promise<void> {
+  loadFailedShowing ??= showNotificationBar('Loading failed', 'Please try again later').finally(() => {
+    loadFailedShowing = null;
+  });
+  return loadFailedShowing;
+}
+
 function leaveNotice(id: number, way: 'up' | 'down'): void {
   const n = notices.find((x) => x.id === id);
   if (!n || n.leaving) return;

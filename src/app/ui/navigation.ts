@@ -1,10 +1,45 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
-import { closeTopDialog } from './messages';
+import { createContext, createElement, type ComponentType, type ReactElement } from 'react';
+import { closeTopDialog, showLoadFailedBar } from './messages';
+import type { PageArgs, PageName, Route } from './routes';
 
 // One page stack (IonNav) for the whole app; every move goes through here.
-export type Page = ComponentType;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Page = ComponentType<any>;
 
-/** What the system back button does on a page: its own handler, or `refuseBack`. */
+type Args<N extends PageName> = PageArgs[N] extends void ? object : PageArgs[N];
+/** How each page is loaded: a dynamic import, so a page's chunk comes with its first push. */
+export type PageLoaders = { [N in PageName]: () => Promise<ComponentType<Args<N>>> };
+
+let loaders: Partial<PageLoaders> = {};
+
+/** The shell registers the pages once (src/app/pages.ts); tests may register their own. */
+export function registerPages(l: Partial<PageLoaders>): void {
+  loaders = { ...loaders, ...l };
+}
+
+/** Loads a page's component; rejects when it has no loader or its chunk cannot be fetched. */
+export async function loadPage(name: PageName): Promise<Page> {
+  const load = loaders[name];
+  if (!load) throw new Error(`no page registered as ${name}`);
+  return (await load()) as Page;
+}
+
+/**
+ * What a pushed page's state can answer the stack with: its own answer to the system back
+ * button. `useScreenState` fills it in for the page it binds.
+ */
+export class PageSlot {
+  state: { systemBack?(): void } | null = null;
+  claim(state: { systemBack?(): void }): void {
+    this.state = state;
+  }
+  release(state: object): void {
+    if (this.state === state) this.state = null;
+  }
+}
+export const PageSlotContext = createContext<PageSlot | null>(null);
+
+/** What the system back button does on a page without a state of its own that answers it. */
 const backHandlers = new WeakMap<Page, () => void>();
 
 let nav: HTMLIonNavElement | null = null;
@@ -21,22 +56,63 @@ function whenNav(): Promise<HTMLIonNavElement> {
 }
 
 // IonNav calls what it is given as a plain function, so each page goes in as a small wrapper
-// that returns its element; the maps lead back from the wrapper to the page.
-const wrappers = new WeakMap<Page, () => ReactElement>();
-const pagesOf = new WeakMap<() => ReactElement, Page>();
+// that returns its element; the maps lead back from the wrapper to the page and its slot.
+type Wrapper = () => ReactElement;
+const stableWrappers = new WeakMap<Page, Wrapper>();
+const pagesOf = new WeakMap<Wrapper, Page>();
+const slotsOf = new WeakMap<Wrapper, PageSlot>();
 
-export function asNavRoot(page: Page): () => ReactElement {
-  let w = wrappers.get(page);
-  if (!w) {
-    w = () => createElement(page);
-    wrappers.set(page, w);
-    pagesOf.set(w, page);
-  }
+function wrap(page: Page, args?: object): Wrapper {
+  const slot = new PageSlot();
+  const w: Wrapper = () =>
+    createElement(PageSlotContext.Provider, { value: slot }, createElement(page, args ?? null));
+  pagesOf.set(w, page);
+  slotsOf.set(w, slot);
   return w;
 }
 
-export async function pushPage(page: Page): Promise<void> {
-  await (await whenNav()).push(asNavRoot(page));
+/** A stable wrapper for a page without arguments (IonNav's root must not change). */
+export function asNavRoot(page: Page): Wrapper {
+  let w = stableWrappers.get(page);
+  if (!w) stableWrappers.set(page, (w = wrap(page)));
+  return w;
+}
+
+async function resolveTarget(target: Route | Page): Promise<Wrapper | null> {
+  if (typeof target === 'object') {
+    try {
+      const page = await loadPage(target.name);
+      return target.args === undefined ? asNavRoot(page) : wrap(page, target.args);
+    } catch (e) {
+      // A chunk that cannot be fetched (offline, a newer build on the server): the stack stays.
+      console.log(`could not load the page ${target.name}:`, String(e));
+      void showLoadFailedBar();
+      return null;
+    }
+  }
+  return asNavRoot(target);
+}
+
+const moving = new Set<Promise<unknown>>();
+function track<T>(p: Promise<T>): Promise<T> {
+  moving.add(p);
+  void p.finally(() => moving.delete(p)).catch(() => undefined);
+  return p;
+}
+
+/** Test hook: resolves once every push or reset under way has reached the stack. */
+export async function navigationSettled(): Promise<void> {
+  while (moving.size) await Promise.allSettled([...moving]);
+}
+
+/** Pushes a page: a route (loaded on demand, with its arguments) or a page of the same chunk. */
+export function pushPage(target: Route | Page): Promise<void> {
+  return track(
+    (async () => {
+      const w = await resolveTarget(target);
+      if (w) await (await whenNav()).push(w);
+    })(),
+  );
 }
 
 /** `popRoute`: the back icon's action. */
@@ -45,19 +121,29 @@ export async function popRoute(): Promise<void> {
   if (await n.canGoBack()) await n.pop();
 }
 
-/** Makes `page` the only page: nothing below it can be reached again. */
-export async function resetStack(page: Page): Promise<void> {
-  await (await whenNav()).setRoot(asNavRoot(page));
+/** Makes the target the only page: nothing below it can be reached again. */
+export function resetStack(target: Route | Page): Promise<void> {
+  return track(
+    (async () => {
+      const w = await resolveTarget(target);
+      if (w) await (await whenNav()).setRoot(w);
+    })(),
+  );
 }
 
 /** The page that a root handed to IonNav stands for. */
 export function pageOfRoot(root: unknown): Page | null {
-  return pagesOf.get(root as () => ReactElement) ?? null;
+  return pagesOf.get(root as Wrapper) ?? null;
 }
 
-async function activeView(): Promise<{ page: Page | null; element: Element | null }> {
+async function activeView(): Promise<{ page: Page | null; slot: PageSlot | null; element: Element | null }> {
   const v = await (await whenNav()).getActive();
-  return { page: v ? pageOfRoot(v.component) : null, element: v?.element ?? null };
+  const w = v?.component as Wrapper | undefined;
+  return {
+    page: w ? pageOfRoot(w) : null,
+    slot: w ? (slotsOf.get(w) ?? null) : null,
+    element: v?.element ?? null,
+  };
 }
 
 export async function activePage(): Promise<Page | null> {
@@ -71,6 +157,7 @@ export async function stackLength(): Promise<number> {
 /** `refuseBack`: the page answers that it may not be left. */
 export const refuseBack = (): void => {};
 
+/** The system back button's answer for a page that has no state answering it. */
 export function setBackHandler(page: Page, handler: () => void): void {
   backHandlers.set(page, handler);
 }
@@ -89,15 +176,18 @@ export function drawerClosed(token: object): void {
 
 /**
  * The system back button: an open dialog closes first; then the top page's open drawer; then
- * the page's own handler (its refusal or its question) runs; else one page back.
+ * the page's own answer (its state's `systemBack`, or a handler set for the page) runs; else
+ * one page back.
  */
 export async function handleSystemBack(): Promise<void> {
   if (closeTopDialog()) return;
-  const { page, element } = await activeView();
+  const { page, slot, element } = await activeView();
   for (const d of openDrawers.values()) {
     const el = d.element();
     if (element && el && element.contains(el)) return d.close();
   }
+  const state = slot?.state;
+  if (state?.systemBack) return state.systemBack();
   const own = page ? backHandlers.get(page) : undefined;
   if (own) return own();
   await popRoute();

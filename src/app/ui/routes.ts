@@ -1,17 +1,40 @@
-// The route builders: each returns the page component that a drawer entry, a tile or sign-out pushes.
-import type { Page } from './navigation';
-import { Homepage } from '#app/home/Home';
-import { login } from '#app/Login';
-import { Settings } from '#app/Settings';
-import { Myactivities } from '../../activities/Myactivities';
-import { MainMyactivities } from '../../activities/MainMyactivities';
-import { CustomerVisits } from '../../visits/CustomerVisits';
-import { CustomersInformation } from '../../customers/CustomersInformation';
+// The route table: every page by name, with the arguments a push hands it. It imports no
+// screen; src/app/pages.ts (imported by the shell only) registers how each page is loaded.
 
-export const homepageRoute = (): Page => Homepage;
-export const myactivitiesRoute = (): Page => Myactivities;
-export const mainMyactivitiesRoute = (): Page => MainMyactivities;
-export const customerVisitsRoute = (): Page => CustomerVisits;
-export const customersInformationRoute = (): Page => CustomersInformation;
-export const settingsRoute = (): Page => Settings;
-export const loginRoute = (): Page => login;
+/**
+ * The pages and their arguments (`void`: built without arguments). A feature adds its own
+ * pages to this table from its `pages.ts`, by declaration merging.
+ */
+
+export interface PageArgs {
+  Homepage: void;
+  login: void;
+  Settings: void;
+  Myactivities: void;
+  MainMyactivities: void;
+  CustomerVisits: void;
+  CustomersInformation: void;
+}
+
+export type PageName = keyof PageArgs;
+
+/** A page to push: its name and its arguments. */
+export interface Route<N extends PageName = PageName> {
+  readonly name: N;
+  readonly args: PageArgs[N];
+}
+
+export function route<N extends PageName>(
+  name: N,
+  ...args: PageArgs[N] extends void ? [] : [PageArgs[N]]
+): Route<N> {
+  return { name, args: args[0] };
+}
+
+export const homepageRoute = (): Route => route('Homepage');
+export const myactivitiesRoute = (): Route => route('Myactivities');
+export const mainMyactivitiesRoute = (): Route => route('MainMyactivities');
+export const customerVisitsRoute = (): Route => route('CustomerVisits');
+export const customersInformationRoute = (): Route => route('CustomersInformation');
+export const settingsRoute = (): Route => route('Settings');
+export const loginRoute = (): Route => route('login');

@@ -1,5 +1,6 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useContext, useEffect, useReducer, useState } from 'react';
 import type { CallHost } from '#app/service/request';
+import { PageSlotContext } from './navigation';
 
 /** The plain state object behind one pushed page: owns its fields and request methods. */
 export class ScreenState implements CallHost {
@@ -22,6 +23,9 @@ export class ScreenState implements CallHost {
 
   /** Runs once, when the page leaves the stack. */
   dispose(): void {}
+
+  /** The page's own answer to the system back button (`refuseBack`, a question); unset: pop. */
+  systemBack?(): void;
 
   /** @internal the hook's binding */
   attach(listener: () => void): void {
@@ -51,9 +55,15 @@ export class ScreenState implements CallHost {
 export function useScreenState<T extends ScreenState>(create: () => T): T {
   const [state] = useState(create);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const slot = useContext(PageSlotContext);
   useEffect(() => {
     state.attach(rerender);
-    return () => state.detach();
-  }, [state]);
+    // Only a state with an answer of its own takes the page's back button (not its tabs').
+    if (state.systemBack) slot?.claim(state);
+    return () => {
+      slot?.release(state);
+      state.detach();
+    };
+  }, [state, slot]);
   return state;
 }

@@ -1,0 +1,36 @@
+// Registers every page with the page stack. Only the shell imports this file: screens push
+// routes (#app/ui/routes), so no feature imports another's pages, and each page's chunk is
+// fetched with its first push.
+import { registerPages, type PageLoaders } from '#app/ui/navigation';
+import { customerPages } from '../customers/pages';
+import { networkPages } from '../networks/pages';
+import { ticketPages } from '../tickets/pages';
+import { billingPages } from '../billing/pages';
+import { monitoringPages } from '../monitoring/pages';
+import { shieldPages } from '../shield/pages';
+import { activityPages } from '../activities/pages';
+import { visitPages } from '../visits/pages';
+
+const homePage = (): Promise<PageLoaders['Homepage'] extends () => Promise<infer C> ? C : never> =>
+  import('./home/Home').then((m) => m.Homepage);
+
+/** Starts fetching the home page's chunk (while the login runs), without waiting for it. */
+export function prefetchHomePage(): void {
+  void homePage().catch(() => undefined);
+}
+
+export const allPages: PageLoaders = {
+  Homepage: homePage,
+  login: () => import('./Login').then((m) => m.login),
+  Settings: () => import('./Settings').then((m) => m.Settings),
+  ...customerPages,
+  ...networkPages,
+  ...ticketPages,
+  ...billingPages,
+  ...monitoringPages,
+  ...shieldPages,
+  ...activityPages,
+  ...visitPages,
+};
+
+registerPages(allPages);

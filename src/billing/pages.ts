@@ -1,0 +1,12 @@
+// The invoice pages, each loaded with its first push.
+import type { PageLoaders } from '#app/ui/navigation';
+
+declare module '#app/ui/routes' {
+  interface PageArgs {
+    MainInvoicesPage: void;
+  }
+}
+
+export const billingPages = {
+  MainInvoicesPage: () => import('./MainInvoicesPage').then((m) => m.MainInvoicesPage),
+} satisfies Partial<PageLoaders>;
