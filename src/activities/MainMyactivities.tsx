@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { TabBar } from '#app/ui/TabBar';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { callService } from '#app/service/request';
+import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
 import { objectItems, readText } from '#app/service/answers';
@@ -57,7 +57,7 @@ export class MainMyactivitiesState extends ScreenState {
   }
 
   /** "getAccountManagerActivities": the signed-in manager's activities, sorted by service type. */
-  getAccountManagerActivities(): Promise<void> {
+  getAccountManagerActivities(): Promise<CallOutcome> {
     const ama: AccountManagerActivity[] = [];
     const telephony: AccountManagerActivity[] = [];
     AccountManagerActivityList.ama = ama;

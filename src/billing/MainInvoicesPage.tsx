@@ -3,7 +3,7 @@ import { objectItems, readText } from '#app/service/answers';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { chosenAccountFields } from '#app/service/accountFields';
-import { callService } from '#app/service/request';
+import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { StandInList } from '#app/ui/standInList';
 import { InvoicesDta, InvoicesDtaList } from './InvoicesDta';
@@ -48,7 +48,7 @@ export class MainInvoicesPageState extends ScreenState {
   }
 
   /** "getAccountInvoicesDataIP": refills both invoice lists of the account in `CustomerId`. */
-  getInvoicesDta(): Promise<void> {
+  getInvoicesDta(): Promise<CallOutcome> {
     const idl: InvoicesDta[] = [];
     const idlTelephony: InvoicesDta[] = [];
     InvoicesDtaList.idl = idl;

@@ -1,7 +1,7 @@
 import { objectItems, readText } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { managerFields } from '#app/service/accountFields';
-import { callService, type CallHost } from '#app/service/request';
+import { callService, type CallHost, type CallOutcome } from '#app/service/request';
 import { onSignOut } from '#app/session/signOutResets';
 
 /** One customer account of the signed-in manager. */
@@ -53,7 +53,7 @@ export function postAccountManagerAccounts(
   take: (acc: AccountManagerAcc) => void,
   after: () => void,
   url?: string,
-): Promise<void> {
+): Promise<CallOutcome> {
   return callService(host, {
     operation: 'getAccountManagerAccounts',
     url,

@@ -1,3 +1,4 @@
+import type { CallOutcome } from '#app/service/request';
 import { ScreenState } from '#app/ui/screenState';
 import { log } from '#app/service/log';
 import { currentUser } from '#app/session/loggedInUser';
@@ -64,7 +65,7 @@ export class CustomersInformationState extends ScreenState {
     this.accountItems.push(...cached.map(entryOf));
   }
 
-  getAccountManagerAccounts(): Promise<void> {
+  getAccountManagerAccounts(): Promise<CallOutcome> {
     const ama: AccountManagerAcc[] = [];
     const amaTelephony: AccountManagerAcc[] = [];
     const accountss: AccountManagerAcc[] = [];
@@ -168,7 +169,7 @@ export class CustomersInformationState extends ScreenState {
     this.setState();
   }
 
-  getAttacks(): Promise<void> {
+  getAttacks(): Promise<CallOutcome> {
     return getAttacks(this);
   }
 
@@ -176,7 +177,7 @@ export class CustomersInformationState extends ScreenState {
     return addReconnectionVerification(this, customerCode);
   }
 
-  addreconnectionUnpaid(customerCode: string): Promise<void> {
+  addreconnectionUnpaid(customerCode: string): Promise<CallOutcome> {
     return addreconnectionUnpaid(this, customerCode);
   }
 

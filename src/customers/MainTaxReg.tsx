@@ -4,7 +4,7 @@ import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { currentUser } from '#app/session/loggedInUser';
 import { logout } from '#app/session/logout';
-import { callService } from '#app/service/request';
+import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { TabBar } from '#app/ui/TabBar';
 import { TaxRegAccounts, TaxRegAccounts_Telephony } from './TaxRegAccounts';
@@ -28,7 +28,7 @@ export class MainTaxRegState extends ScreenState {
   }
 
   /** "getAccountsByTaxReg": the accounts sharing `TexRegData.taxReg`, Telephony apart. */
-  getTaxRegAccounts(): Promise<void> {
+  getTaxRegAccounts(): Promise<CallOutcome> {
     // New lists first: a late answer of an earlier opening fills lists nobody shows any more.
     const trd: TaxRegDta[] = [];
     const trdTelephony: TaxRegDta[] = [];

@@ -7,7 +7,7 @@ import { currentUser } from '#app/session/loggedInUser';
 import { logout } from '#app/session/logout';
 import { showNotificationBar } from '#app/ui/messages';
 import { activePage, popRoute } from '#app/ui/navigation';
-import { callService } from '#app/service/request';
+import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import {
   AccountManagerAcc,
@@ -32,7 +32,7 @@ export class liveSupportState extends ScreenState {
   }
 
   /** The form's own copy of the account fetch: it fills `receivers`, never the hub's list. */
-  getAccountManagerAccounts(): Promise<void> {
+  getAccountManagerAccounts(): Promise<CallOutcome> {
     const ama: AccountManagerAcc[] = [];
     const amaTelephony: AccountManagerAcc[] = [];
     const receivers: AccountManagerAcc[] = [];
@@ -97,7 +97,7 @@ export class liveSupportState extends ScreenState {
     void this.sendMessage(u.accountId, this.titleController, this.commentsController, rowId);
   }
 
-  sendMessage(accountId: string, title: string, comments: string, toUser: string): Promise<void> {
+  sendMessage(accountId: string, title: string, comments: string, toUser: string): Promise<CallOutcome> {
     return callService(this, {
       operation: 'sendMessage',
       label: 'liveSupport api',

@@ -1,6 +1,6 @@
 import { confirmYesNo } from '#app/ui/messages';
 import { currentUser } from '#app/session/loggedInUser';
-import { callService, type CallHost } from '#app/service/request';
+import { callService, type CallHost, type CallOutcome } from '#app/service/request';
 
 /** The hub's state, on which the request runs and whose alert tells the outcome. */
 export interface ReconnectionHost extends CallHost {
@@ -26,7 +26,7 @@ export function addReconnectionVerification(host: ReconnectionHost, customerCode
 }
 
 /** "adderconnectionUnPaid": the answer is one JSON text, searched for the two markers. */
-export function addreconnectionUnpaid(host: ReconnectionHost, customerCode: string): Promise<void> {
+export function addreconnectionUnpaid(host: ReconnectionHost, customerCode: string): Promise<CallOutcome> {
   return callService(host, {
     operation: 'adderconnectionUnPaid',
     label: 'get addreconnectionUnpaid',

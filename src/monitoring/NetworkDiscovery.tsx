@@ -3,7 +3,7 @@ import { objectItems } from '#app/service/answers';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { chosenAccountFields } from '#app/service/accountFields';
-import { callService } from '#app/service/request';
+import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { StandInList } from '#app/ui/standInList';
 import { AccessDataWholeList, parseAccountAsset, type AssetsData } from '../networks/AssetsData';
@@ -15,7 +15,7 @@ export class NetworkDiscoveryState extends ScreenState {
   }
 
   /** "getAccountAssets": every asset of the account into `adl`, whatever its service type. */
-  getAccountAssetsBeforeLaunch(): Promise<void> {
+  getAccountAssetsBeforeLaunch(): Promise<CallOutcome> {
     const adl: AssetsData[] = [];
     AccessDataWholeList.adl = adl;
     return callService(this, {

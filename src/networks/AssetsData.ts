@@ -1,5 +1,4 @@
-import { CustomerList } from '#app/session/customerCache';
-import { onSignOut } from '#app/session/signOutResets';
+import { holdFields } from '#app/session/holder';
 import type { JsonObject } from '#app/service/answers';
 
 /** One network asset of the chosen customer; every field named after its answer key. */
@@ -79,34 +78,14 @@ export function parseAccountAsset(item: JsonObject): AssetsData {
   return a;
 }
 
-const adl = new CustomerList<AssetsData>();
-const adlTelephony = new CustomerList<AssetsData>();
-const districts = new CustomerList<string>();
-
 /** The app-wide asset cache of the chosen account, by service type, with its districts. */
 export class AccessDataWholeList {
-  static get adl(): AssetsData[] {
-    return adl.get();
-  }
-  static set adl(v: AssetsData[]) {
-    adl.set(v);
-  }
-  static get adl_telephony(): AssetsData[] {
-    return adlTelephony.get();
-  }
-  static set adl_telephony(v: AssetsData[]) {
-    adlTelephony.set(v);
-  }
-  static get districts(): string[] {
-    return districts.get();
-  }
-  static set districts(v: string[]) {
-    districts.set(v);
-  }
+  declare static adl: AssetsData[];
+  declare static adl_telephony: AssetsData[];
+  declare static districts: string[];
 }
-
-onSignOut(() => {
-  AccessDataWholeList.adl = [];
-  AccessDataWholeList.adl_telephony = [];
-  AccessDataWholeList.districts = [];
-});
+holdFields(
+  AccessDataWholeList,
+  { adl: () => [], adl_telephony: () => [], districts: () => [] },
+  { perAccount: true },
+);

@@ -1,3 +1,4 @@
+import type { CallOutcome } from '#app/service/request';
 import { createElement } from 'react';
 import { ScreenState } from '#app/ui/screenState';
 import { log } from '#app/service/log';
@@ -295,7 +296,7 @@ export class CustomerNetworksState extends AssetTabState {
   }
 
   /** Submit: orders the chosen speed; with none chosen it sends nothing (null). */
-  speedDialogSubmit(lineCode: string, updn: string, chain: SpeedChain): Promise<void> | null {
+  speedDialogSubmit(lineCode: string, updn: string, chain: SpeedChain): Promise<CallOutcome> | null {
     const speed = chain.chosen;
     if (!speed) return null;
     const order = this.upgradeDowngrade(lineCode, currentUser().phoneNumber, speed.toProductRow, updn, chain);
@@ -311,7 +312,7 @@ export class CustomerNetworksState extends AssetTabState {
     productRow: string,
     updn: string,
     chain: SpeedChain,
-  ): Promise<void> {
+  ): Promise<CallOutcome> {
     this.integrationSuffix = this.getRandomString();
     const externalId = `Tessarine${this.integrationSuffix}`;
     const u = currentUser();
@@ -402,7 +403,7 @@ export class CustomerNetworksState_Telephony extends AssetTabState {
   }
 
   /** Rebuilds `adl_telephony` from "getAccountAssetsFL"; `adl` and the districts stay. */
-  getAccountAssetsBeforeLaunchFL(): Promise<void> {
+  getAccountAssetsBeforeLaunchFL(): Promise<CallOutcome> {
     const telephony: AssetsData[] = [];
     AccessDataWholeList.adl_telephony = telephony;
     return postAccountAssets(

@@ -1,3 +1,4 @@
+import type { CallOutcome } from '#app/service/request';
 import { ScreenState } from '#app/ui/screenState';
 import { log } from '#app/service/log';
 import { logout } from '#app/session/logout';
@@ -24,7 +25,7 @@ export class MainCustomerNetworksState extends ScreenState {
   }
 
   /** Rebuilds the whole asset cache, districts included, from "getAccountAssetsDataIP". */
-  getAccountAssetsBeforeLaunch(): Promise<void> {
+  getAccountAssetsBeforeLaunch(): Promise<CallOutcome> {
     const customerId = currentUser().CustomerId;
     const dataIp: AssetsData[] = [];
     const telephony: AssetsData[] = [];

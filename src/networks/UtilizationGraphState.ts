@@ -4,7 +4,7 @@ import { ackAlert } from '#app/ui/messages';
 import { logout } from '#app/session/logout';
 import { readText } from '#app/service/answers';
 import { currentUser } from '#app/session/loggedInUser';
-import { callService, type CallOptions } from '#app/service/request';
+import { callService, type CallOptions, type CallOutcome } from '#app/service/request';
 import { settings } from '#app/service/settings';
 import { UtilizationGraphLC } from './UtilizationGraphLC';
 import { PERIOD_PATTERN, pickedPeriod } from './period';
@@ -44,7 +44,7 @@ export class UtilizationGraphState extends ScreenState {
   /** Logs in to the monitoring portal; on success the recent points follow. */
   async portalLogin(): Promise<void> {
     const u = currentUser();
-    let next: Promise<void> | undefined;
+    let next: Promise<CallOutcome> | undefined;
     await callService(this, {
       operation: 'portalLogin',
       label: 'portalLogin',
@@ -84,7 +84,7 @@ export class UtilizationGraphState extends ScreenState {
   }
 
   /** The recent points of the line. */
-  graphLastMonthHours(): Promise<void> {
+  graphLastMonthHours(): Promise<CallOutcome> {
     const u = currentUser();
     return this.graphRequest({
       operation: 'graphLastMonthHours',
@@ -103,7 +103,7 @@ export class UtilizationGraphState extends ScreenState {
   }
 
   /** The points from the picked start date to `endDate`. */
-  getGraphforTwoDatesRange(endDate: string): Promise<void> {
+  getGraphforTwoDatesRange(endDate: string): Promise<CallOutcome> {
     const u = currentUser();
     const startDate = this.start_time_cont;
     return this.graphRequest({
@@ -126,7 +126,9 @@ export class UtilizationGraphState extends ScreenState {
   }
 
   /** Both graph requests: new empty lists, the overlay, then the points of the answer. */
-  private graphRequest(o: Pick<CallOptions, 'operation' | 'label' | 'fields' | 'logBody'>): Promise<void> {
+  private graphRequest(
+    o: Pick<CallOptions, 'operation' | 'label' | 'fields' | 'logBody'>,
+  ): Promise<CallOutcome> {
     const inList: UtilizationChartDetails1[] = [];
     const outList: UtilizationChartDetails2[] = [];
     this.inList = inList;

@@ -1,6 +1,6 @@
 import { objectItems } from '#app/service/answers';
 import { chosenAccountFields } from '#app/service/accountFields';
-import { callService, type CallHost } from '#app/service/request';
+import { callService, type CallHost, type CallOutcome } from '#app/service/request';
 import { parseAccountAsset, type AssetsData } from './AssetsData';
 
 export type AssetOperation = 'getAccountAssetsDataIP' | 'getAccountAssetsFL';
@@ -14,7 +14,7 @@ export function postAccountAssets(
   operation: AssetOperation,
   onAsset: (asset: AssetsData) => void,
   onDone?: () => void,
-): Promise<void> {
+): Promise<CallOutcome> {
   return callService(host, {
     operation,
     label: 'getAccountAssetsBeforeLaunch',

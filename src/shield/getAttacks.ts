@@ -4,7 +4,7 @@ import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
-import { callService, type CallHost } from '#app/service/request';
+import { callService, type CallHost, type CallOutcome } from '#app/service/request';
 import { SheildData, SheildList, AttackedFlag } from './SheildData';
 
 /** The screen state the fetch runs on (the hub's): its overlay, its device id, its alert. */
@@ -13,7 +13,7 @@ export interface AttackListHost extends CallHost {
 }
 
 /** "getAttacks" for the account in `CustomerId`; opens the status page when attacks came back. */
-export function getAttacks(host: AttackListHost): Promise<void> {
+export function getAttacks(host: AttackListHost): Promise<CallOutcome> {
   const sd: SheildData[] = [];
   SheildList.sd = sd;
   AttackedFlag.ifAttacked = false;

@@ -3,7 +3,7 @@ import { objectItems, readText } from '#app/service/answers';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { currentUser } from '#app/session/loggedInUser';
-import { callService } from '#app/service/request';
+import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { StandInList } from '#app/ui/standInList';
 
@@ -23,7 +23,7 @@ export class MainTroubleTicketingState extends ScreenState {
   }
 
   /** "getAccountTT": the tickets of the account in `CustomerId`. */
-  followUpTickets(): Promise<void> {
+  followUpTickets(): Promise<CallOutcome> {
     const tickets: FetchedTicket[] = [];
     this.tickets = tickets;
     return callService(this, {

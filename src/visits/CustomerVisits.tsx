@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { callService } from '#app/service/request';
+import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
 import { objectItems, readText } from '#app/service/answers';
@@ -35,7 +35,7 @@ export class CustomerVisitsState extends ScreenState {
   }
 
   /** "getAccountManagerVisits": the signed-in manager's visits. */
-  getAccountManagerVisits(): Promise<void> {
+  getAccountManagerVisits(): Promise<CallOutcome> {
     const amv: AccManagerVisits[] = [];
     AccManagerVisitsList.amv = amv;
     const u = currentUser();

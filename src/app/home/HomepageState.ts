@@ -1,12 +1,14 @@
+import { NewsInfoList } from './NewsInfo';
+import { LatestServicesInfoList } from './LatestServicesInfo';
 import { ScreenState } from '#app/ui/screenState';
-import { callService } from '#app/service/request';
+import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { objectItems, readText } from '#app/service/answers';
 import { APPLIC } from '#app/service/APPLIC';
 import { settings } from '#app/service/settings';
 import { log } from '#app/service/log';
 import { logout } from '#app/session/logout';
-import { watchHolder } from '#app/session/holderEvents';
+import { watchHolder } from '#app/session/holder';
 import { NotificationContent, NotificationContentList } from './NotificationContent';
 import { dialogOkFalse, shownMessages, showDialog } from '#app/ui/messages';
 import { pushPage } from '#app/ui/navigation';
@@ -59,8 +61,8 @@ export class _HomepageState extends ScreenState {
     log('home is called');
     // The news and services may still be on their way (automatic login): show them as they come.
     this.unwatch.push(
-      watchHolder('news', () => this.setState()),
-      watchHolder('latestServices', () => this.setState()),
+      watchHolder(NewsInfoList, () => this.setState()),
+      watchHolder(LatestServicesInfoList, () => this.setState()),
     );
     void this.getNotification();
     void this.getUnreadMobileMessages();
@@ -73,7 +75,7 @@ export class _HomepageState extends ScreenState {
   }
 
   /** "getMobileMessages": the manager's notifications. */
-  getNotification(): Promise<void> {
+  getNotification(): Promise<CallOutcome> {
     const nl: NotificationContent[] = [];
     NotificationContentList.nl = nl;
     const u = currentUser();
@@ -110,7 +112,7 @@ export class _HomepageState extends ScreenState {
   }
 
   /** "getUnReadMessagesCount": the number on the notification icon. */
-  getUnreadMobileMessages(): Promise<void> {
+  getUnreadMobileMessages(): Promise<CallOutcome> {
     const u = currentUser();
     return callService(this, {
       operation: 'getUnReadMessagesCount',

@@ -1,3 +1,5 @@
+import { holdFields } from '#app/session/holder';
+
 /** One latest service: the web page's address and its picture in Base64. */
 export class LatestServicesInfo {
   constructor(
@@ -7,5 +9,6 @@ export class LatestServicesInfo {
 }
 
 export class LatestServicesInfoList {
-  static li: LatestServicesInfo[] = [];
+  declare static li: LatestServicesInfo[];
 }
+holdFields(LatestServicesInfoList, { li: () => [] }, { keptAtSignOut: true });

@@ -1,3 +1,5 @@
+import { holdFields } from '#app/session/holder';
+
 /** One news item. */
 export class NewsInfo {
   constructor(
@@ -8,5 +10,6 @@ export class NewsInfo {
 }
 
 export class NewsInfoList {
-  static ni: NewsInfo[] = [];
+  declare static ni: NewsInfo[];
 }
+holdFields(NewsInfoList, { ni: () => [] }, { keptAtSignOut: true });

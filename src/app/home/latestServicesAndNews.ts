@@ -5,7 +5,7 @@ import { log } from '#app/service/log';
 import { readText, objectItems, type JsonObject } from '#app/service/answers';
 import { callService, type CallHost, type Mode } from '#app/service/request';
 import { APPLIC } from '#app/service/APPLIC';
-import { holderChanged } from '#app/session/holderEvents';
+import { holderChanged } from '#app/session/holder';
 
 /** Who sends the fetch: the login screen and the splash screen log and continue differently. */
 export type Sender = 'login' | 'splash';
@@ -14,7 +14,7 @@ export type Sender = 'login' | 'splash';
 interface ShellList<T> {
   operation: string;
   label: string;
-  holder: string;
+  holder: object;
   nameMode: Mode;
   completedLine: boolean;
   exceptionText?: string;
@@ -80,7 +80,7 @@ export function getSliderImages(
   return fetchShellList(host, name, sender, url, li, {
     operation: 'getLatestServicesInfo',
     label: 'getSliderImages',
-    holder: 'latestServices',
+    holder: LatestServicesInfoList,
     nameMode: 'E',
     completedLine: true,
     exceptionText: 'exception in getSliderimages api is:',
@@ -96,7 +96,7 @@ export function getNewsInfo(host: CallHost, name: string, sender: Sender, url = 
   return fetchShellList(host, name, sender, url, ni, {
     operation: 'getNewsInfo',
     label: 'getNewsInfo',
-    holder: 'news',
+    holder: NewsInfoList,
     nameMode: 'EU',
     completedLine: sender === 'splash',
     read: (item) =>

@@ -2,6 +2,7 @@ import { APPLIC } from './APPLIC';
 import { Answer, decodeBody } from './answers';
 import { encipherField } from './cipher';
 import { log } from './log';
+import { showLoadFailedBar } from '#app/ui/messages';
 import { settings } from './settings';
 import { platform } from '../../platform';
 
@@ -14,7 +15,26 @@ export interface CallHost {
   loading: boolean;
   deviceUid: string | null;
   platformText: string | null;
+  /** False once the page has left the stack (a failure bar is then not shown). */
+  mounted?: boolean;
   setState(update?: () => void): void;
+}
+
+/**
+ * How a call ended. "answered": the handler ran, with what it returned; "failed": nothing was
+ * sent, the transfer failed or timed out; "unreadable": the answer was not JSON or the handler
+ * stopped on an answer of another shape; "session ended": the manager signed out meanwhile, so
+ * the answer ran no handler.
+ */
+export type CallOutcome<R = void> =
+  { kind: 'answered'; value: R } | { kind: 'failed' } | { kind: 'unreadable' } | { kind: 'session ended' };
+
+// Every call belongs to the session it started in; sign-out starts a new one.
+let session = 0;
+
+/** Sign-out: answers of the calls under way run no handler from now on. */
+export function endSessionCalls(): void {
+  session++;
 }
 
 export function loadingOn(host: CallHost): void {
@@ -37,14 +57,16 @@ export async function deviceIdentifier(host: CallHost): Promise<string> {
   return uid;
 }
 
-export interface CallOptions {
+export interface CallOptions<R = void> {
   /** The operation's name, sent enciphered as "opration". */
   operation: string;
   /** The call's label in the log lines. */
   label: string;
   /** The operation's own fields and the common ones, after "opration", "userName" and "password". */
   fields: (ids: { uid: string; platform: string }) => Field[];
-  onAnswer: (answer: Answer) => void;
+  onAnswer: (answer: Answer) => R;
+  /** A load: a failed or unreadable answer shows the "Loading failed" bar while the page is open. */
+  failureBar?: boolean;
   /** Step 2: set `loading` before the call (default true). */
   setsLoading?: boolean;
   /** Step 7: clear `loading` on completion (default true). */
@@ -93,10 +115,24 @@ export async function buildForm(operation: string, fields: readonly Field[]): Pr
 }
 
 /**
- * The call skeleton every operation goes through. Resolves once the call has completed
- * (answer handled or failed); callers that don't care about the answer don't await it.
+ * The call skeleton every operation goes through. Resolves once the call has completed, with
+ * how it ended; callers that don't care about the answer don't await it.
  */
-export async function callService(host: CallHost, o: CallOptions): Promise<void> {
+export async function callService<R = void>(host: CallHost, o: CallOptions<R>): Promise<CallOutcome<R>> {
+  const own = session;
+  const outcome = await runCall(host, o, own);
+  if (own !== session) return { kind: 'session ended' };
+  if (
+    (outcome.kind === 'failed' || outcome.kind === 'unreadable') &&
+    o.failureBar &&
+    host.mounted !== false
+  ) {
+    void showLoadFailedBar();
+  }
+  return outcome;
+}
+
+async function runCall<R>(host: CallHost, o: CallOptions<R>, own: number): Promise<CallOutcome<R>> {
   const setsLoading = o.setsLoading ?? true;
   const clearsLoading = o.clearsLoading ?? true;
   const exceptionLine = (e: unknown): void =>
@@ -117,7 +153,12 @@ export async function callService(host: CallHost, o: CallOptions): Promise<void>
     // Failing to identify the device or encipher must not leave the overlay up.
     exceptionLine(e);
     if (setsLoading) loadingOff(host);
-    return;
+    return { kind: 'failed' };
+  }
+  if (own !== session) {
+    // Signed out while the form was built: nothing goes out for the ended session.
+    if (clearsLoading) loadingOff(host);
+    return { kind: 'session ended' };
   }
 
   let sent: Promise<Awaited<ReturnType<typeof platform.http.postForm>>>;
@@ -126,24 +167,27 @@ export async function callService(host: CallHost, o: CallOptions): Promise<void>
   } catch (e) {
     exceptionLine(e);
     if (setsLoading) loadingOff(host);
-    return;
+    return { kind: 'failed' };
   }
 
   try {
     const res = await sent;
+    if (own !== session) return { kind: 'session ended' };
     const answer = new Answer(res.status, decodeBody(res.bytes, res.contentType));
     try {
       if (o.logStatus ?? true) log(o.label, ' Response status: ', String(res.status));
       const lb = o.logBody ?? true;
       if (lb === true) log(o.label, ' Response body: ', answer.body);
       else if (typeof lb === 'function') log(lb(answer));
-      o.onAnswer(answer);
+      return { kind: 'answered', value: o.onAnswer(answer) };
     } catch (e) {
       // An answer of another shape ends its handling; the app carries on.
       log(`error while handling the ${o.label} answer: `, String(e));
+      return { kind: 'unreadable' };
     }
   } catch {
-    // A failed transfer or a time-out: nothing is shown, the completion step still runs.
+    // A failed transfer or a time-out; the completion step still runs.
+    return { kind: 'failed' };
   } finally {
     if (o.completedLine) log('completed');
     if (clearsLoading) loadingOff(host);

@@ -3,6 +3,7 @@ import { UserData } from './UserData';
 import { forgetRemembered } from './credentials';
 import { runSignOutResets } from './signOutResets';
 import { resetStack } from '#app/ui/navigation';
+import { endSessionCalls } from '#app/service/request';
 import { loginRoute } from '#app/ui/routes';
 
 /** How long sign-out waits for the stores before it shows the login screen anyway. */
@@ -16,6 +17,8 @@ export const REMOVAL_WAIT_MS = 2000;
  * ever shows without a session. A store that fails or hangs stops none of this.
  */
 export async function logout(): Promise<void> {
+  // Answers still on their way belong to the ended session: they run no handler.
+  endSessionCalls();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((r) => (timer = setTimeout(r, REMOVAL_WAIT_MS)));
   // A removal that fails goes unnoticed; the values in memory go all the same.
