@@ -1,8 +1,8 @@
 import type { OperationDef } from '../types';
-import { activities, messages, unreadCount, visits } from '../data/home';
+import { activities, messages, unreadCount } from '../data/home';
 import { envelope, managerFields } from './common';
 
-// The home page's notifications, and the activity and visit lists that its tiles open.
+// The home page's notifications, and the activity list that its tile opens.
 export const homeOps: OperationDef[] = [
   {
     name: 'getMobileMessages',
@@ -22,11 +22,5 @@ export const homeOps: OperationDef[] = [
     answer: ({ values }) => ({
       accountManagerActivity: activities[values.get('accountManagerId') ?? ''] ?? [],
     }),
-  },
-  {
-    name: 'getAccountManagerVisits',
-    fields: [...envelope, ...managerFields('accountManagerId'), ['Lang', 'P']],
-    fixed: { Lang: 'en' },
-    answer: ({ values }) => ({ accountManagerVisit: visits[values.get('accountManagerId') ?? ''] ?? [] }),
   },
 ];

@@ -4,6 +4,7 @@ import { homeOps } from './home';
 import { customerOps } from './customers';
 import { pushOps } from './push';
 import { networksOps } from './networks';
+import { closeVisitForm, visitOps } from './visits';
 
 export const operations: OperationDef[] = [
   ...shellOps,
@@ -11,6 +12,9 @@ export const operations: OperationDef[] = [
   ...customerOps,
   ...pushOps,
   ...networksOps,
+  ...visitOps,
+  // Until the activity form's own list of this operation is in the table.
+  { name: 'setActivityDone', ...closeVisitForm },
 ];
 
 export const pages: Record<string, PageHandler> = {};
