@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', '.e2e-dist', 'android', 'ios', 'node_modules', 'coverage'] },
+  { ignores: ['dist', '.e2e-dist', 'android', 'ios', 'node_modules', 'coverage', 'tmp'] },
   js.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
