@@ -25,6 +25,38 @@ export default tseslint.config(
     },
   },
   {
+    // Native capabilities only through src/platform/: nothing else imports a plugin.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['src/platform/**', 'capacitor.config.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@capacitor/*',
+                '@aparajita/*',
+                'onesignal-cordova-plugin',
+                'onesignal-cordova-plugin/*',
+              ],
+              message: 'Native capabilities go through an adapter in src/platform/.',
+            },
+          ],
+        },
+      ],
+      // The same for a dynamic import, the way the push plugin is loaded.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportExpression[source.value=/^(@capacitor\\/|@aparajita\\/|onesignal-cordova-plugin)/]',
+          message: 'Native capabilities go through an adapter in src/platform/.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
