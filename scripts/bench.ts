@@ -9,9 +9,6 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadBuildSettings } from '../tools/settings.ts';
 import { buildOptions } from '../vite.config.ts';
-import { timeMs } from './timeMs.ts';
-
-export { timeMs };
 
 (globalThis as Record<string, unknown>).__TESSARINE_SETTINGS__ = loadBuildSettings();
 
