@@ -6,8 +6,8 @@ import { LatestServiceLink, webPageAddress } from '#app/home/LatestServiceLink';
 import { popRoute } from './navigation';
 import './GraphWebView.css';
 
-// Scripts, storage, forms, pop-ups and downloads, but never a navigation of the app's page.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
+// Scripts, storage, forms and downloads; no pop-ups and never a navigation of the app's page.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-downloads';
 
 /** The embedded web page: the link held when the page is built, under a plain accent bar. */
 export function GraphWebView(): ReactNode {
@@ -26,6 +26,7 @@ export function GraphWebView(): ReactNode {
             title="Web page"
             src={src}
             sandbox={SANDBOX}
+            referrerPolicy="no-referrer"
             allow="autoplay 'none'"
           />
         )}
