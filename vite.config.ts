@@ -2,6 +2,7 @@ import { defineConfig, type BuildEnvironmentOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { loadBuildSettings } from './tools/settings.ts';
+import { contentSecurityPolicyPlugin } from './tools/csp.ts';
 
 export const appAlias = { '#app': fileURLToPath(new URL('./src/app', import.meta.url)) };
 
@@ -23,7 +24,7 @@ export default defineConfig(() => {
   const settings = loadBuildSettings();
   return {
     base: './',
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyPlugin(settings.serviceHost)],
     resolve: { alias: appAlias },
     define: { __TESSARINE_SETTINGS__: JSON.stringify(settings) },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
