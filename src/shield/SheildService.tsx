@@ -36,7 +36,12 @@ export class SheildServiceState extends ScreenState {
 
   /** `pickSearchDate`: a picked day is written at its local midnight; a dismissal changes nothing. */
   async pickSearchDate(field: DateField): Promise<void> {
-    const day = await pickDate({ first: FIRST_DAY, last: LAST_DAY, start: this.creationTime });
+    const day = await pickDate({
+      first: FIRST_DAY,
+      last: LAST_DAY,
+      start: this.creationTime,
+      label: field === 'startDateField' ? 'Start date picker' : 'End date picker',
+    });
     if (day === 'cancelled') return;
     this.setState(() => {
       this[field] = searchDateText(day);
@@ -82,7 +87,12 @@ function DateRow(props: { label: string; value: string; pickLabel: string; onPic
   return (
     <div className="qt-shield-date">
       <span className="qt-shield-date-label">{props.label}</span>
-      <input className="qt-shield-date-field" aria-label={props.label.trim()} readOnly value={props.value} />
+      <input
+        className="qt-shield-date-field"
+        aria-label={props.label.replace(/:\s*$/, '')}
+        readOnly
+        value={props.value}
+      />
       <button type="button" className="qt-icon-button" aria-label={props.pickLabel} onClick={props.onPick}>
         <img src="assets/icons/Icons-19.svg" width={30} alt="" />
       </button>
