@@ -14,7 +14,8 @@ import {
   type StartOptions,
 } from './types';
 
-export * from './types';
+// What the tests' harness takes from here; the operation files import ./types directly.
+export type { DemoBackend, Fault, FaultRule } from './types';
 
 const API = '/TessarineAPI-V1/api';
 

@@ -8,6 +8,7 @@ export class APPLIC {
   static pdf_url = `${settings.serviceHost}/TessarineAPI-V1/invoiceaspdfservlet`;
   static pdf_urlMain = `${settings.serviceHost}/TessarineAPI-V1/maininvoiceaspdfservlet`;
   static pdf_urlFL = `${settings.serviceHost}/TessarineAPI-V1/flinvoiceaspdfservlet`;
+  /** The accent colour, where a value is needed (charts, dialogs); style sheets use `--qt-accent`. */
   static QuoColor = '#B89B13';
   static RegisteredForPush = false;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { APPLIC } from '#app/service/APPLIC';
 
 export interface ProgressHUDProps {
   child: ReactNode;
@@ -15,7 +16,7 @@ export function ProgressHUD({
   loading,
   opacity,
   barrierColor = '#9E9E9E',
-  indicatorColor = '#B89B13',
+  indicatorColor = APPLIC.QuoColor,
 }: ProgressHUDProps): ReactNode {
   return (
     <div className="qt-hud">
