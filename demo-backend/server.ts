@@ -10,6 +10,7 @@ import {
   type DemoManager,
   type FaultRule,
   type OperationDef,
+  type PageHandler,
   type StartOptions,
 } from './types';
 
@@ -174,6 +175,12 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
     send(res, json({ error: 'unknown control' }, 404));
   }
 
+  // A page gets the query both parsed and as it came: a "+" or a "%2B" must stay told apart.
+  function servePage(page: PageHandler, url: string): Reply {
+    const raw = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
+    return page(new URL(url, 'http://x').searchParams, backend, raw);
+  }
+
   const server = createServer((req, res) => {
     cors(res);
     const path = new URL(req.url ?? '/', 'http://x').pathname;
@@ -185,7 +192,7 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
       req.method === 'POST' && path === API
         ? handleApi(req, res)
         : req.method === 'GET' && pages[path]
-          ? Promise.resolve(send(res, pages[path](new URL(req.url ?? '', 'http://x').searchParams, backend)))
+          ? Promise.resolve(send(res, servePage(pages[path], req.url ?? '')))
           : path.startsWith('/__demo/')
             ? handleControl(req, res, path)
             : Promise.resolve(send(res, json({ error: `nothing at ${req.method ?? ''} ${path}` }, 404)));

@@ -81,5 +81,4 @@ export interface StartOptions {
 }
 
 /** A GET page of the service (invoice PDFs, graph pages), by path. */
-export type PageHandler = (query: URLSearchParams, server: DemoBackend) => Reply;
-
+export type PageHandler = (query: URLSearchParams, server: DemoBackend, rawQuery: string) => Reply;

@@ -171,7 +171,7 @@ export class CustomersInformationState extends ScreenState {
     this.setState();
   }
 
-  getAttacks(): Promise<CallOutcome> {
+  getAttacks(): Promise<CallOutcome<boolean>> {
     return getAttacks(this);
   }
 

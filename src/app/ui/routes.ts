@@ -28,7 +28,7 @@ export function route<N extends PageName>(
   name: N,
   ...args: PageArgs[N] extends void ? [] : [PageArgs[N]]
 ): Route<N> {
-  return { name, args: args[0] };
+  return { name, args: (args as [PageArgs[N]])[0] };
 }
 
 export const homepageRoute = (): Route => route('Homepage');
