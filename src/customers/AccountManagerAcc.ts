@@ -25,7 +25,7 @@ const ACCOUNT_KEYS = {
 
 /** One item of "accountManagerAccount"; a value that is not text stops the reading. */
 export function parseAccountManagerAcc(item: JsonObject): AccountManagerAcc {
-  return Object.assign(new AccountManagerAcc(), readRecord(item, ACCOUNT_KEYS));
+  return readRecord(item, ACCOUNT_KEYS, new AccountManagerAcc());
 }
 
 /** The manager's accounts: all of them, and the Data IP and Telephony ones; null until fetched. */

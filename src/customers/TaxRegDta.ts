@@ -38,7 +38,7 @@ const TAX_REG_KEYS = {
 
 /** One item of "accountByTaxReg"; a value that is not text stops the reading. */
 export function parseTaxRegDta(item: JsonObject): TaxRegDta {
-  return Object.assign(new TaxRegDta(), readRecord(item, TAX_REG_KEYS));
+  return readRecord(item, TAX_REG_KEYS, new TaxRegDta());
 }
 
 /** The accounts of the last tax-registration fetch: Telephony ones apart from all others. */

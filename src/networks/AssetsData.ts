@@ -54,7 +54,7 @@ const ASSET_KEYS = {
 
 /** Converts one "accountAsset" item; afterwards no field is empty or absent. */
 export function parseAccountAsset(item: JsonObject): AssetsData {
-  return Object.assign(new AssetsData(), readRecord(item, ASSET_KEYS));
+  return readRecord(item, ASSET_KEYS, new AssetsData());
 }
 
 /** The app-wide asset cache of the chosen account, by service type, with its districts. */

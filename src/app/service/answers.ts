@@ -82,7 +82,10 @@ export function readText(
   nonText: 'stop' | 'text form' = 'stop',
 ): string {
   if (!isObject(o)) throw new AnswerShapeError(`an object was expected for "${key}"`);
-  const v = o[key];
+  return textOf(o[key], key, def, nonText);
+}
+
+function textOf(v: unknown, key: string, def: string, nonText: 'stop' | 'text form'): string {
   if (v === undefined || v === null) return def;
   let t: string;
   if (typeof v === 'string') t = v;
@@ -99,19 +102,26 @@ export type KeyRule =
   TextDefault | (string & {}) | { def: TextDefault | (string & {}); nonText: 'text form' };
 
 /**
- * Reads a record's keys from an answer object, in the table's order: the texts by key. The first
- * value that is not text (on a key that doesn't keep its text form) stops the reading.
+ * Reads a record's keys from an answer object, in the table's order, into `into` (a record whose
+ * fields are named after the keys) or a new object. The first value that is not text (on a key
+ * that doesn't keep its text form) stops the reading.
  */
-export function readRecord<K extends string>(
+export function readRecord<K extends string, T extends object = Record<K, string>>(
   o: unknown,
   keys: Readonly<Record<K, KeyRule>>,
-): Record<K, string> {
-  const out = {} as Record<K, string>;
-  for (const key of Object.keys(keys) as K[]) {
-    const rule = keys[key];
-    out[key] = typeof rule === 'string' ? readText(o, key, rule) : readText(o, key, rule.def, rule.nonText);
+  into: T = {} as T,
+): T & Record<K, string> {
+  if (!isObject(o)) throw new AnswerShapeError('an object was expected');
+  // Written into the record itself: a record built key by key and then copied is slower by far.
+  const out = into as Record<string, unknown>;
+  for (const key in keys) {
+    const rule: KeyRule = keys[key];
+    out[key] =
+      typeof rule === 'string'
+        ? textOf(o[key], key, rule, 'stop')
+        : textOf(o[key], key, rule.def, rule.nonText);
   }
-  return out;
+  return into as T & Record<K, string>;
 }
 
 /** Each item of a list as an object (a non-object item stops the reading there). */
