@@ -124,7 +124,10 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
     const rule = takeFault(operation, uniqueId);
     const fault = rule?.fault ?? null;
     if (fault === 'transfer') {
-      req.socket.destroy();
+      // The answer breaks off after its headers. A connection closed before any answer makes a
+      // browser send the request again on a new one, which would hide the fault.
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '1000' });
+      res.write('{', () => req.socket.destroy());
       return;
     }
     if (fault === 'noanswer') {
