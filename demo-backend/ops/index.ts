@@ -4,6 +4,7 @@ import { homeOps } from './home';
 import { customerOps } from './customers';
 import { pushOps } from './push';
 import { networksOps } from './networks';
+import { shieldOps, shieldPages } from './shield';
 import { closeVisitForm, visitOps } from './visits';
 
 export const operations: OperationDef[] = [
@@ -12,9 +13,10 @@ export const operations: OperationDef[] = [
   ...customerOps,
   ...pushOps,
   ...networksOps,
+  ...shieldOps,
   ...visitOps,
   // Until the activity form's own list of this operation is in the table.
   { name: 'setActivityDone', ...closeVisitForm },
 ];
 
-export const pages: Record<string, PageHandler> = {};
+export const pages: Record<string, PageHandler> = { ...shieldPages };
