@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from '#app/service/answers';
+import { readRecord, type JsonObject } from '#app/service/answers';
 import { holdFields } from '#app/session/holder';
 
 /** One customer visit of the manager; every field named after its answer key. */
@@ -16,25 +16,23 @@ export class AccManagerVisits {
   endDate = '';
 }
 
-const VISIT_KEYS = [
-  'visitId',
-  'creatorLogin',
-  'ownerLogin',
-  'newAccount',
-  'existingAccountId',
-  'existingAccountName',
-  'comments',
-  'status',
-  'reason',
-  'startDate',
-  'endDate',
-] as const satisfies ReadonlyArray<keyof AccManagerVisits>;
+const VISIT_KEYS = {
+  visitId: '',
+  creatorLogin: '',
+  ownerLogin: '',
+  newAccount: '',
+  existingAccountId: '',
+  existingAccountName: '',
+  comments: '',
+  status: '',
+  reason: '',
+  startDate: '',
+  endDate: '',
+} as const satisfies Record<keyof AccManagerVisits, ''>;
 
 /** One item of "accountManagerVisit": missing, null and empty values are the empty text. */
 export function parseAccManagerVisits(item: JsonObject): AccManagerVisits {
-  const v = new AccManagerVisits();
-  for (const k of VISIT_KEYS) v[k] = readText(item, k, '');
-  return v;
+  return readRecord(item, VISIT_KEYS, new AccManagerVisits());
 }
 
 /** The visits of the last load; each new visit list replaces it before it fetches. */
