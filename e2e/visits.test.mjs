@@ -132,3 +132,92 @@ test('a refused close says so and keeps the notes', async () => {
   assert.equal(await visiblePage(page).locator('h1').innerText(), 'Close Customer Visit');
   await context.close();
 });
+
+/** Picks a day and a time on the phone's own inputs, behind the row's calendar icon. */
+async function pickOn(page, icon, day, time) {
+  await visiblePage(page).getByRole('button', { name: icon }).click();
+  const date = page.getByLabel(icon === 'Pick start date' ? 'Start date picker' : 'End date picker');
+  await date.fill(day);
+  await page.getByLabel('Time', { exact: true }).fill(time);
+  await page.getByLabel('Time', { exact: true }).waitFor({ state: 'detached' });
+}
+
+test('a new visit: an account from the search dialog, a reason, the dates and notes; the new list shows it', async () => {
+  const { page, context, deviceId } = await openApp();
+  await openVisits(page);
+  await visiblePage(page).getByRole('button', { name: 'Add' }).click();
+  await waitForTitle(page, 'Add New Visit');
+  const form = visiblePage(page);
+
+  await form.getByRole('button', { name: 'Select Account' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Select Account' });
+  await dialog.getByLabel('Search').fill('cedar');
+  await dialog.getByRole('button', { name: 'Cedar Hill Hotels' }).click();
+  await form.getByText('Cedar Hill Hotels').waitFor();
+  await form.getByLabel('Visit Reason').selectOption('Renewal');
+  await pickOn(page, 'Pick start date', '2027-03-05', '10:00');
+  assert.equal(await form.getByLabel('Visit Start Date').inputValue(), '05/03/2027 10:00 AM');
+  await pickOn(page, 'Pick end date', '2027-03-05', '10:00');
+  await form.getByLabel('Notes').fill('Bring the renewal offer');
+  await shot(page, 'new-visit');
+
+  await form.getByRole('button', { name: 'Add New Visit' }).click();
+  await page
+    .getByRole('status')
+    .filter({ hasText: 'Logical issue' })
+    .getByText('Start visit date must be before end visit date')
+    .waitFor();
+  assert.equal((await requests(deviceId, 'AddNewVisit')).length, 0);
+
+  await pickOn(page, 'Pick end date', '2027-03-05', '14:30');
+  assert.equal(await form.getByLabel('Visit End Date').inputValue(), '05/03/2027 02:30 PM');
+  await form.getByRole('button', { name: 'Add New Visit' }).click();
+  await waitForTitle(page, 'Customer Visits');
+  const [sent] = await requests(deviceId, 'AddNewVisit');
+  const fields = Object.fromEntries(sent.fields.map(([n, x]) => [n, x]));
+  assert.equal(fields.accountId, '1-B7Q44');
+  assert.equal(fields.visitEndDate, '05/03/2027 02:30 PM');
+  await visiblePage(page).locator('.qt-asset-card').first().waitFor();
+  const first = visiblePage(page).locator('.qt-asset-card').first();
+  assert.equal(await first.locator('.qt-asset-product').innerText(), 'Cedar Hill Hotels');
+  await first.locator('.qt-asset-card-title').click();
+  await first.getByText('05/03/2027 10:00 AM').waitFor();
+  await shot(page, 'new-visit-listed');
+  await context.close();
+});
+
+test('rescheduling a visit: the new list shows its new dates; a refused one keeps both dates', async () => {
+  const { page, context } = await openApp();
+  await openVisits(page);
+  await openDetails(page, 'Bluefield Clinic Annex');
+  await visiblePage(page).getByRole('button', { name: 'Reschedule' }).click();
+  await waitForTitle(page, 'Reschedule Visit');
+  await pickOn(page, 'Pick start date', '2027-02-10', '09:15');
+  await pickOn(page, 'Pick end date', '2027-02-10', '10:45');
+  await shot(page, 'reschedule');
+  await visiblePage(page).getByRole('button', { name: 'Reschedule' }).click();
+  await waitForTitle(page, 'Customer Visits');
+  await openDetails(page, 'Bluefield Clinic Annex');
+  assert.equal(await detail(page, 'Start Date').innerText(), '10/02/2027 09:15 AM');
+  assert.equal(await detail(page, 'End Date').innerText(), '10/02/2027 10:45 AM');
+
+  // A closed visit cannot be rescheduled.
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await waitForTitle(page, 'Customer Visits');
+  await openDetails(page, 'Bluewave Studios');
+  await visiblePage(page).getByRole('button', { name: 'Reschedule' }).click();
+  await waitForTitle(page, 'Reschedule Visit');
+  await pickOn(page, 'Pick start date', '2027-02-11', '09:00');
+  await pickOn(page, 'Pick end date', '2027-02-11', '10:00');
+  await visiblePage(page).getByRole('button', { name: 'Reschedule' }).click();
+  const refused = page.getByRole('alertdialog', { name: 'Failed to reschedule your visit.' });
+  await refused.waitFor();
+  await shot(page, 'reschedule-failed');
+  // A tap beside the dialog closes it.
+  await page.mouse.click(20, 880);
+  await refused.waitFor({ state: 'detached' });
+  const form = visiblePage(page);
+  assert.equal(await form.getByLabel('New Visit Start Date').inputValue(), '11/02/2027 09:00 AM');
+  assert.equal(await form.getByLabel('New Visit End Date').inputValue(), '11/02/2027 10:00 AM');
+  await context.close();
+});

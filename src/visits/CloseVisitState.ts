@@ -3,9 +3,8 @@ import { callService } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { log } from '#app/service/log';
 import { logout } from '#app/session/logout';
-import { showNotificationBar } from '#app/ui/messages';
 import type { VisitResIdCopy } from './AccManagerVisits';
-import { readVisitResult, settleVisitSend } from './visitReply';
+import { failedCheck, readVisitResult, settleVisitSend } from './visitReply';
 
 export const CLOSE_FAILED = 'Failed to close your visit.';
 
@@ -31,13 +30,9 @@ export class CloseVisitState extends ScreenState {
   /** "Close": notes are required as typed (blanks alone pass and go out trimmed). */
   validateCloseVisit(): Promise<void> {
     if (this.closing) return Promise.resolve();
-    if (this.notes === '') {
-      void showNotificationBar('Visit notes missing', 'Please fill visit notes to close it', 5000).then(() =>
-        log('Visit notes missing'),
-      );
-      return Promise.resolve();
-    }
-    return this.closeVisit(this.notes);
+    if (this.notes === '') failedCheck('Visit notes missing', 'Please fill visit notes to close it');
+    else return this.closeVisit(this.notes);
+    return Promise.resolve();
   }
 
   /** "setActivityDone" for the visit; no overlay, as the form has none. */

@@ -10,6 +10,9 @@ import { dialogOkFalse, shownMessages } from '#app/ui/messages';
 import { AccManagerVisitsList } from './AccManagerVisits';
 import { CustomerVisits } from './CustomerVisits';
 import { CustomerVisitsState } from './CustomerVisitsState';
+import { pickDateTime } from '#app/ui/dateTimePicker';
+
+vi.mock('#app/ui/dateTimePicker', () => ({ pickDateTime: vi.fn() }));
 
 const h = withDemoBackend();
 
@@ -103,26 +106,53 @@ describe('the visit list screen', () => {
   });
 });
 
-it('a details page lower on the stack closes its own visit, not the one opened last', async () => {
+/**
+ * V1's details open; then a new list from the drawer and V2's details over it; then back on
+ * V1's details page, shown again.
+ */
+async function backOnFirstDetails(): Promise<void> {
   const first = new CustomerVisitsState();
   await first.getAccountManagerVisits();
   await first.openVisitDetails(AccManagerVisitsList.amv.find((v) => v.visitId === '1-VIS-501')!);
   await navigationSettled();
   const firstDetails = pushed.at(-1)!;
-
-  // A new list from the drawer, and another visit's details over it.
   const second = new CustomerVisitsState();
   await second.getAccountManagerVisits();
   await second.openVisitDetails(AccManagerVisitsList.amv.find((v) => v.visitId === '1-VIS-498')!);
   await navigationSettled();
-
-  // Back on the first details page.
+  cleanup();
   render(firstDetails());
   expect(screen.getByText('Almond Grove Logistics')).toBeTruthy();
-  fireEvent.click(screen.getByRole('button', { name: 'Close Visit' }));
-  await showTop();
-  fireEvent.change(screen.getByLabelText('Visit Notes'), { target: { value: 'Met the owner' } });
-  fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-  await vi.waitFor(() => expect(h.requests('setActivityDone')).toHaveLength(1));
-  expect(Object.fromEntries(h.lastForm('setActivityDone')).activityId).toBe('1-VIS-501');
+}
+
+describe('a details page lower on the stack acts on its own visit, not the one opened last', () => {
+  it('"Close Visit" closes it', async () => {
+    await backOnFirstDetails();
+    fireEvent.click(screen.getByRole('button', { name: 'Close Visit' }));
+    await showTop();
+    fireEvent.change(screen.getByLabelText('Visit Notes'), { target: { value: 'Met the owner' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await vi.waitFor(() => expect(h.requests('setActivityDone')).toHaveLength(1));
+    expect(Object.fromEntries(h.lastForm('setActivityDone')).activityId).toBe('1-VIS-501');
+  });
+
+  it('"Reschedule" reschedules it', async () => {
+    await backOnFirstDetails();
+    fireEvent.click(screen.getByRole('button', { name: 'Reschedule' }));
+    await showTop();
+    vi.mocked(pickDateTime)
+      .mockResolvedValueOnce(new Date(2027, 1, 10, 9, 0))
+      .mockResolvedValueOnce(new Date(2027, 1, 10, 10, 0));
+    fireEvent.click(screen.getByRole('button', { name: 'Pick start date' }));
+    await screen.findByDisplayValue('10/02/2027 09:00 AM');
+    fireEvent.click(screen.getByRole('button', { name: 'Pick end date' }));
+    await screen.findByDisplayValue('10/02/2027 10:00 AM');
+    fireEvent.click(screen.getByRole('button', { name: 'Reschedule' }));
+    await vi.waitFor(() => expect(h.requests('RescheduleVisit')).toHaveLength(1));
+    expect(Object.fromEntries(h.lastForm('RescheduleVisit'))).toMatchObject({
+      visitID: '1-VIS-501',
+      visitDate: '10/02/2027 09:00 AM',
+      visitEndDate: '10/02/2027 10:00 AM',
+    });
+  });
 });

@@ -2,7 +2,7 @@
 import { AnswerShapeError, isObject, type Answer } from '#app/service/answers';
 import type { CallOutcome } from '#app/service/request';
 import { log } from '#app/service/log';
-import { ackAlert } from '#app/ui/messages';
+import { ackAlert, showNotificationBar } from '#app/ui/messages';
 import { pushPage } from '#app/ui/navigation';
 import { customerVisitsRoute } from '#app/ui/routes';
 
@@ -45,5 +45,11 @@ export function settleVisitSend(
     return form.mounted;
   }
   void ackAlert(failure.text, { dismissOnBackdrop: failure.dismissOnBackdrop ?? false });
+  return false;
+}
+
+/** A form check that failed: its bar for 5 s, then its console line (none when null). */
+export function failedCheck(title: string, message: string, line: string | null = title): false {
+  void showNotificationBar(title, message, 5000).then(() => line !== null && log(line));
   return false;
 }
