@@ -1,6 +1,7 @@
-import { onSignOut } from '#app/session/signOutResets';
+import { holdFields } from '#app/session/holder';
+import { readText, type JsonObject } from '#app/service/answers';
 
-/** One activity assigned to the manager; every field named after its answer key. */
+/** One activity assigned to a manager; every field named after its answer key. */
 export class AccountManagerActivity {
   constructor(
     readonly activityType: string,
@@ -20,15 +21,60 @@ export class AccountManagerActivity {
   ) {}
 }
 
-/** The signed-in manager's activities of the last load. */
-export class AccountManagerActivityList {
-  static ama: AccountManagerActivity[] = [];
-  static telephony_ama: AccountManagerActivity[] = [];
-  static line_codes: string[] = [];
+const KEYS = [
+  'activityType',
+  'activityStatus',
+  'activityId',
+  'type',
+  'orderNum',
+  'speed',
+  'productName',
+  'lineCode',
+  'accountName',
+  'action',
+  'comments',
+  'commentsLong',
+  'price',
+  'address',
+  'serviceType',
+] as const;
+
+/**
+ * One "accountManagerActivity" item, each text "NF" when missing or empty; "commentsLong" is
+ * read (a value that is not text stops the reading) and dropped. Without `withServiceType` the
+ * service type is not read and stays empty.
+ */
+export function parseActivity(item: JsonObject, withServiceType = true): AccountManagerActivity {
+  const r = {} as Record<(typeof KEYS)[number], string>;
+  for (const k of KEYS) r[k] = k === 'serviceType' && !withServiceType ? '' : readText(item, k, 'NF');
+  return new AccountManagerActivity(
+    r.activityType,
+    r.activityStatus,
+    r.activityId,
+    r.type,
+    r.orderNum,
+    r.speed,
+    r.productName,
+    r.lineCode,
+    r.accountName,
+    r.action,
+    r.comments,
+    r.price,
+    r.address,
+    r.serviceType,
+  );
 }
 
-onSignOut(() => {
-  AccountManagerActivityList.ama = [];
-  AccountManagerActivityList.telephony_ama = [];
-  AccountManagerActivityList.line_codes = [];
-});
+/** The signed-in manager's activities of the last load. */
+export class AccountManagerActivityList {
+  declare static ama: AccountManagerActivity[];
+  declare static telephony_ama: AccountManagerActivity[];
+  declare static line_codes: string[];
+}
+holdFields(AccountManagerActivityList, { ama: () => [], telephony_ama: () => [], line_codes: () => [] });
+
+/** The activities of the account manager chosen last on a supervisor page. */
+export class AccountManagerActivityList1 {
+  declare static ama: AccountManagerActivity[] | null;
+}
+holdFields(AccountManagerActivityList1, { ama: () => null });

@@ -44,6 +44,8 @@ export interface FrameVariant {
   overlay?: OverlayVariant;
   /** 75 by default; 65 on the line labels page. */
   barHeight?: number;
+  /** The gap above the bar, within its height: 6 by default. */
+  gap?: number;
 }
 
 const drawerOf = (family: DrawerFamily, settings: boolean, more?: Partial<DrawerVariant>): DrawerVariant => ({
@@ -152,6 +154,7 @@ export const frameVariants = {
     back: 'picture',
     drawer: drawerOf('My Activities', false),
     overlay: 'page',
+    gap: 15,
   },
   CustomerVisits: {
     title: 'Customer Visits',
@@ -209,6 +212,7 @@ export interface ScreenAppBarProps {
   onBack?: () => void;
   onOpenDrawer?: () => void;
   height?: number;
+  gap?: number;
 }
 
 /** The app bar: back icon, centred gold title, drawer icon. */
@@ -218,10 +222,11 @@ export function ScreenAppBar({
   onBack,
   onOpenDrawer,
   height = 75,
+  gap,
 }: ScreenAppBarProps): ReactNode {
   return (
     <header className="qt-appbar" style={{ height }}>
-      <div className="qt-appbar-strip" />
+      <div className="qt-appbar-strip" style={gap === undefined ? undefined : { height: gap }} />
       <div className="qt-appbar-bar">
         <div className="qt-appbar-leading">
           {back && (
@@ -352,7 +357,17 @@ export interface ScreenFrameProps extends FrameVariant {
 
 /** The frame every screen states its variant of: app bar, drawer and loading overlay. */
 export function ScreenFrame(props: ScreenFrameProps): ReactNode {
-  const { title, back, backOpensHome, drawer, overlay = 'none', loading = false, barHeight, appBar } = props;
+  const {
+    title,
+    back,
+    backOpensHome,
+    drawer,
+    overlay = 'none',
+    loading = false,
+    barHeight,
+    gap,
+    appBar,
+  } = props;
   const [ownKey] = useState(() => new ScaffoldKey());
   const key = props.scaffoldKey ?? ownKey;
   const root = useRef<HTMLDivElement>(null);
@@ -378,6 +393,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactNode {
       onBack={onBack}
       onOpenDrawer={drawer ? openDrawer : undefined}
       height={barHeight}
+      gap={gap}
     />
   );
   const body = <div className="qt-body">{props.children}</div>;
