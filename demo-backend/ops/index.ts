@@ -4,6 +4,7 @@ import { homeOps } from './home';
 import { customerOps } from './customers';
 import { pushOps } from './push';
 import { networksOps } from './networks';
+import { shieldOps, shieldPages } from './shield';
 import { activityOps } from './activities';
 
 export const operations: OperationDef[] = [
@@ -12,7 +13,8 @@ export const operations: OperationDef[] = [
   ...customerOps,
   ...pushOps,
   ...networksOps,
+  ...shieldOps,
   ...activityOps,
 ];
 
-export const pages: Record<string, PageHandler> = {};
+export const pages: Record<string, PageHandler> = { ...shieldPages };
