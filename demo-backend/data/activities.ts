@@ -124,6 +124,7 @@ const demoActivities: Activity[] = [
 export const activities: Record<string, Activity[]> = {
   '1-4F2K9': demoActivities,
   '1-7H3M2': [activity('1-ACT-7201', 'DIP-40111', 'Oasis Hotels', 'Trouble Ticket', 'Data IP')],
+  '1-2C8Q5': [activity('1-ACT-7401', 'DIP-40333', 'Silverline Bank', 'Speed Upgrade', 'Data IP')],
   '1-9M4P7': [
     activity('1-ACT-7301', 'DIP-40222', 'Granite Works', 'Trouble Ticket', 'Data IP'),
     activity('1-ACT-7302', '065004321', 'Granite Works', 'New Line', 'Telephony'),

@@ -1,5 +1,5 @@
 import type { OpContext, OperationDef } from '../types';
-import { activities, activityOwner, isOrBelow, moveToDepartments } from '../data/activities';
+import { activities, activityOwner, isOrBelow, managersBelow, moveToDepartments } from '../data/activities';
 import { envelope, managerFields } from './common';
 
 const caller = (ctx: OpContext): string => ctx.manager?.accountId ?? '';
@@ -15,7 +15,25 @@ function whoAsks({ values, manager }: OpContext): string[] {
   return problems;
 }
 
+/** A listing of the account managers below the caller, open to callers of one role only. */
+const listing = (name: string, role: string): OperationDef => ({
+  name,
+  fields: [...envelope, ...managerFields('accountManagerRowId')],
+  check(ctx) {
+    const problems = whoAsks(ctx);
+    if (ctx.manager && ctx.manager.roleCode !== role)
+      problems.push(`${name} is for the role ${role}; the caller is ${ctx.manager.roleCode}`);
+    if (ctx.manager && ctx.values.get('accountManagerRowId') !== caller(ctx))
+      problems.push('"accountManagerRowId" must be the signed-in manager\'s row id');
+    return problems;
+  },
+  answer: (ctx) => ({ accountManagerAccount: managersBelow(caller(ctx)) }),
+});
+
 export const activityOps: OperationDef[] = [
+  listing('getSupervisorAccountManagerAccounts', 'Supervisor'),
+  listing('getManagerLevelAccountManagerAccounts', 'Manager'),
+  listing('getSectionHeadAccountManagerAccounts', 'SectionHead'),
   {
     name: 'getAccountManagerActivities',
     fields: [...envelope, ...managerFields('accountManagerId'), ['Lang', 'P']],
