@@ -159,3 +159,85 @@ test('a manager of none of the three roles sees no role button; the demo manager
   await waitForTitle(other.page, 'Supervisor Accounts');
   await other.context.close();
 });
+
+/** Signs in, opens "My Activities" and its "Account Managers Activities", and waits for the entries. */
+async function openSupervisorAccounts(page, user, password) {
+  await openActivities(page, user, password);
+  await visiblePage(page).getByRole('button', { name: 'Account Managers Activities' }).click();
+  await waitForTitle(page, 'Supervisor Accounts');
+  const select = visiblePage(page).getByLabel('Account :');
+  await page.waitForFunction(() => {
+    const s = document.querySelector('ion-nav > .ion-page:last-child select[aria-label="Account :"]');
+    return s && !s.disabled;
+  });
+  return select;
+}
+
+const managerCards = (page) => visiblePage(page).locator('.qt-manager-card');
+
+test('a supervisor picks an account manager, opens the third activity and comes back to the same cards', async () => {
+  const { page, context, deviceId, logs } = await openApp();
+  const select = await openSupervisorAccounts(page, 'second', 'Second@2027');
+  const [listing] = await requests(deviceId, 'getSupervisorAccountManagerAccounts');
+  assert.deepEqual(listing.problems, []);
+  assert.deepEqual(await select.locator('option:not([hidden])').allInnerTexts(), [
+    'Rami Khoury',
+    'Layla Nasser Al Amin',
+    'سارة يوسف',
+    'NF',
+    'Karim Haddad',
+    'Nadia Fares',
+    'Tarek Aziz',
+  ]);
+  const area = visiblePage(page).getByRole('region', { name: 'Activities' });
+  assert.equal(await area.innerText(), '');
+
+  await select.selectOption({ label: 'Rami Khoury' });
+  await managerCards(page).nth(3).waitFor();
+  assert.equal(await managerCards(page).count(), 4);
+  await shot(page, 'supervisor-cards');
+  const third = managerCards(page).nth(2);
+  await third.locator('.qt-asset-card-title').click();
+  assert.match(await third.innerText(), /Activity Type:\s+Trouble Ticket -Acount Manager/);
+  assert.match(await third.innerText(), /Line Code:\s+NF/);
+  await third.getByRole('button', { name: 'Activity Details' }).click();
+  await waitForTitle(page, 'Activity Details');
+  const row = (label) => visiblePage(page).locator('.qt-detail-row', { hasText: label });
+  assert.match(await row('Comments').innerText(), /Line down since Monday/);
+  assert.match(await row('Account Name').innerText(), /NF/);
+  await shot(page, 'supervisor-details');
+  await systemBack(page);
+  await waitForTitle(page, 'Supervisor Accounts');
+  assert.equal(await managerCards(page).count(), 4);
+  assert.equal(
+    (await requests(deviceId, 'getAccountManagerActivities')).filter((r) =>
+      r.fields.some(([n, v]) => n === 'accountManagerId' && v === '1-AM-101'),
+    ).length,
+    1,
+  );
+
+  // The manager without activities; then the one with 300, whose first cards show at once.
+  await select.selectOption({ label: 'Nadia Fares' });
+  await area.getByText('No data to display').waitFor();
+  await select.selectOption({ label: 'Layla Nasser Al Amin' });
+  await managerCards(page).first().waitFor();
+  assert.ok((await managerCards(page).count()) < 300, 'cards are built as the page scrolls');
+  assert.ok(!logs.some((l) => l.startsWith('PAGEERROR')), logs.join('\n'));
+  await context.close();
+});
+
+test('a section head gets the section-head listing; a lost answer says "Loading failed" and leaves the area blank', async () => {
+  const { page, context, deviceId } = await openApp();
+  const select = await openSupervisorAccounts(page, 'head', 'Head@2027');
+  const [listing] = await requests(deviceId, 'getSectionHeadAccountManagerAccounts');
+  assert.deepEqual(listing.problems, []);
+  assert.equal((await select.locator('option:not([hidden])').allInnerTexts())[0], 'Dana Haddad');
+
+  // The browser sends a POST again over a fresh connection when a reused one is reset: fail them all.
+  await fault(deviceId, 'getAccountManagerActivities', 'transfer', 10);
+  await select.selectOption({ label: 'Dana Haddad' });
+  await bar(page, 'Loading failed').getByText('Please try again later').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
+  assert.equal(await visiblePage(page).getByRole('region', { name: 'Activities' }).innerText(), '');
+  await context.close();
+});
