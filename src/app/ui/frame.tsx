@@ -195,8 +195,6 @@ export const frameVariants = {
 
 export type FramedScreen = keyof typeof frameVariants;
 
-export { ScaffoldKey, closeDrawerEntry, openEndDrawerAction };
-
 /** The drawer icon. */
 export function DrawerIcon({ onOpen }: { onOpen: () => void }): ReactNode {
   return (
@@ -253,11 +251,6 @@ export function ScreenAppBar({
       </div>
     </header>
   );
-}
-
-/** `screenAppBar`, for screens that build their own page around it. */
-export function screenAppBar(props: ScreenAppBarProps): ReactNode {
-  return <ScreenAppBar {...props} />;
 }
 
 interface Entry {
