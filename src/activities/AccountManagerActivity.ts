@@ -1,68 +1,52 @@
 import { holdFields } from '#app/session/holder';
-import { readText, type JsonObject } from '#app/service/answers';
+import { readRecord, type JsonObject, type KeyRule } from '#app/service/answers';
 
 /** One activity assigned to a manager; every field named after its answer key. */
 export class AccountManagerActivity {
-  constructor(
-    readonly activityType: string,
-    readonly activityStatus: string,
-    readonly activityId: string,
-    readonly type: string,
-    readonly orderNum: string,
-    readonly speed: string,
-    readonly productName: string,
-    readonly lineCode: string,
-    readonly accountName: string,
-    readonly action: string,
-    readonly comments: string,
-    readonly price: string,
-    readonly address: string,
-    readonly serviceType: string,
-  ) {}
+  activityType = '';
+  activityStatus = '';
+  activityId = '';
+  type = '';
+  orderNum = '';
+  speed = '';
+  productName = '';
+  lineCode = '';
+  accountName = '';
+  action = '';
+  comments = '';
+  price = '';
+  address = '';
+  serviceType = '';
 }
 
-const KEYS = [
-  'activityType',
-  'activityStatus',
-  'activityId',
-  'type',
-  'orderNum',
-  'speed',
-  'productName',
-  'lineCode',
-  'accountName',
-  'action',
-  'comments',
-  'commentsLong',
-  'price',
-  'address',
-  'serviceType',
-] as const;
+// In the answer's order; "commentsLong" is read (a value that is not text stops the reading)
+// and then dropped.
+const KEYS = {
+  activityType: 'NF',
+  activityStatus: 'NF',
+  activityId: 'NF',
+  type: 'NF',
+  orderNum: 'NF',
+  speed: 'NF',
+  productName: 'NF',
+  lineCode: 'NF',
+  accountName: 'NF',
+  action: 'NF',
+  comments: 'NF',
+  commentsLong: 'NF',
+  price: 'NF',
+  address: 'NF',
+} as const satisfies Record<string, KeyRule>;
+const WITH_SERVICE_TYPE = { ...KEYS, serviceType: 'NF' } as const satisfies Record<string, KeyRule>;
 
 /**
- * One "accountManagerActivity" item, each text "NF" when missing or empty; "commentsLong" is
- * read (a value that is not text stops the reading) and dropped. Without `withServiceType` the
- * service type is not read and stays empty.
+ * One "accountManagerActivity" item, each text "NF" when missing or empty. Without
+ * `withServiceType` the service type is not read and stays empty.
  */
 export function parseActivity(item: JsonObject, withServiceType = true): AccountManagerActivity {
-  const r = {} as Record<(typeof KEYS)[number], string>;
-  for (const k of KEYS) r[k] = k === 'serviceType' && !withServiceType ? '' : readText(item, k, 'NF');
-  return new AccountManagerActivity(
-    r.activityType,
-    r.activityStatus,
-    r.activityId,
-    r.type,
-    r.orderNum,
-    r.speed,
-    r.productName,
-    r.lineCode,
-    r.accountName,
-    r.action,
-    r.comments,
-    r.price,
-    r.address,
-    r.serviceType,
-  );
+  const a = readRecord(item, withServiceType ? WITH_SERVICE_TYPE : KEYS, new AccountManagerActivity());
+  delete (a as Partial<typeof a>).commentsLong;
+  return a;
 }
 
 /** The signed-in manager's activities of the last load. */

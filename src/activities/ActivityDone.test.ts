@@ -17,22 +17,14 @@ let nav: FakeNav;
 const MainMyactivitiesPage = (): null => null;
 
 const activity = (activityId: string, activityType = 'Relocation'): AccountManagerActivity =>
-  new AccountManagerActivity(
+  Object.assign(new AccountManagerActivity(), {
     activityType,
-    'Open',
+    activityStatus: 'Open',
     activityId,
-    'Data',
-    'ORD-1',
-    '100 Mbps',
-    'Business Internet',
-    'DIP-1',
-    'Cedar Mills',
-    'Follow up',
-    'NF',
-    '85.000',
-    'Industrial Zone',
-    'Data IP',
-  );
+    lineCode: 'DIP-1',
+    accountName: 'Cedar Mills',
+    serviceType: 'Data IP',
+  });
 
 /** A form as the page makes it, shown on the stack. */
 function form(a: ActivityDetails): ActivityDoneState {

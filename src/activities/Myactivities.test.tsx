@@ -14,22 +14,13 @@ beforeAll(() => {
 });
 
 const activity = (lineCode: string, serviceType = 'Data IP'): AccountManagerActivity =>
-  new AccountManagerActivity(
-    'Trouble Ticket',
-    'Open',
-    `A-${lineCode}`,
-    'Data',
-    'ORD',
-    '100 Mbps',
-    'Business Internet',
+  Object.assign(new AccountManagerActivity(), {
+    activityType: 'Trouble Ticket',
+    activityId: `A-${lineCode}`,
     lineCode,
-    'Cedar Mills',
-    'Follow up',
-    'NF',
-    '1',
-    'Zone 4',
+    accountName: 'Cedar Mills',
     serviceType,
-  );
+  });
 
 const shownLines = (): string[] =>
   [...document.querySelectorAll('.qt-asset-line')].map((e) => e.textContent ?? '');
