@@ -1,7 +1,6 @@
 import { Reply, type OperationDef } from '../types';
 import {
   accounts,
-  allAssets,
   attacks,
   invoices,
   profiles,
@@ -62,12 +61,6 @@ export const customerOps: OperationDef[] = [
     fields: chosenAccountTable,
     fixed: { Lang: 'en' },
     answer: ({ values }) => ({ accountInvoice: invoices[values.get('accountRowId') ?? ''] ?? [] }),
-  },
-  {
-    name: 'getAccountAssets',
-    fields: chosenAccountTable,
-    fixed: { Lang: 'en' },
-    answer: ({ values }) => ({ accountAsset: allAssets[values.get('accountRowId') ?? ''] ?? [] }),
   },
   {
     name: 'getAccountDetails',
