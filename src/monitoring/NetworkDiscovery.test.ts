@@ -43,7 +43,9 @@ describe('the lines of the account', () => {
   it('groups by root product in the order first seen, "NF" for a line without one', async () => {
     const s = await opened();
     const groups = s.getNetWorktWidget();
-    const firstSeen = [...new Set(monitoredLines('A-101').map((a) => (a.rootProductName as string | undefined) ?? 'NF'))];
+    const firstSeen = [
+      ...new Set(monitoredLines('A-101').map((a) => (a.rootProductName as string | undefined) ?? 'NF')),
+    ];
     expect(groups.map((g) => g.name)).toEqual(firstSeen);
     expect(groups.find((g) => g.name === 'NF')?.cards.map((a) => [a.lineCode, a.district])).toEqual([
       ['DI-900010', 'الشميساني'],
