@@ -210,18 +210,20 @@ export function LineDetailsLabels(): ReactNode {
   const s = useScreenState(() => new LineDetailsLabelsState());
   return (
     <ScreenFrame {...frameVariants.LineDetailsLabels} loading={s.loading}>
-      <div className="qt-tiles">
+      <div className="qt-device-tiles">
         {s.tileLabels.map((label, i) => (
-          <button key={label} type="button" className="qt-tile" onClick={() => void s.tileTapped(i)}>
-            <span className="qt-tile-label">{label}</span>
-            <span
-              className="qt-tile-picture"
-              data-picture={`assets/images/${s.tileImages[i]}`}
-              style={{
-                maskImage: `url("assets/images/${s.tileImages[i]}")`,
-                WebkitMaskImage: `url("assets/images/${s.tileImages[i]}")`,
-              }}
-            />
+          <button key={label} type="button" className="qt-device-tile" onClick={() => void s.tileTapped(i)}>
+            <span className="qt-device-tile-inner">
+              <span className="qt-device-tile-label">{label}</span>
+              <span
+                className="qt-device-tile-picture"
+                data-picture={`assets/images/${s.tileImages[i]}`}
+                style={{
+                  maskImage: `url("assets/images/${s.tileImages[i]}")`,
+                  WebkitMaskImage: `url("assets/images/${s.tileImages[i]}")`,
+                }}
+              />
+            </span>
           </button>
         ))}
       </div>
