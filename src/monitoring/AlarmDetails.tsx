@@ -30,6 +30,8 @@ export class AlarmDetailsState extends ScreenState {
   }
 }
 
+// The rows are drawn at the page's own text size: a web view follows the phone's font-size
+// setting, and no fixed text scale can be set for a part of the page from here.
 export function AlarmDetails(): ReactNode {
   const s = useScreenState(() => new AlarmDetailsState());
   return (
