@@ -18,6 +18,7 @@ export function postAccountAssets(
   return callService(host, {
     operation,
     label: 'getAccountAssetsBeforeLaunch',
+    failureBar: true,
     logStatus: false,
     logBody: false,
     fields: ({ uid, platform }) => chosenAccountFields(uid, platform),

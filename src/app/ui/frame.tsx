@@ -196,8 +196,6 @@ export const frameVariants = {
 
 export type FramedScreen = keyof typeof frameVariants;
 
-export { ScaffoldKey, closeDrawerEntry, openEndDrawerAction };
-
 /** The drawer icon. */
 export function DrawerIcon({ onOpen }: { onOpen: () => void }): ReactNode {
   return (
@@ -257,11 +255,6 @@ export function ScreenAppBar({
       </div>
     </header>
   );
-}
-
-/** `screenAppBar`, for screens that build their own page around it. */
-export function screenAppBar(props: ScreenAppBarProps): ReactNode {
-  return <ScreenAppBar {...props} />;
 }
 
 interface Entry {
