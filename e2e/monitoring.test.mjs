@@ -43,16 +43,14 @@ async function openFirstLine(page) {
   return line;
 }
 
-/** Whether a script that holds the chart kit has been loaded. */
-const chartKitLoaded = (page) =>
-  page.evaluate(async () => {
-    for (const e of performance.getEntriesByType('resource')) {
-      if (!e.name.endsWith('.js')) continue;
-      const text = await (await fetch(e.name)).text();
-      if (text.includes('getChart') && text.includes('registry')) return true;
-    }
-    return false;
-  });
+/** The scripts the page has loaded so far, with their sizes. */
+const scripts = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js'))
+      .map((e) => ({ name: e.name.split('/').pop(), size: e.decodedBodySize })),
+  );
 
 test('network discovery: groups, a search, and the path of a line with its pictures', async () => {
   const { page, context, deviceId, logs } = await openApp();
@@ -126,7 +124,7 @@ test('a device: its chart on demand, a tile without data, its 2,000 alarms and o
   const { page, context, logs } = await openApp();
   await openDiscovery(page);
   await openFirstLine(page);
-  const before = await chartKitLoaded(page);
+  const before = await scripts(page);
   await visiblePage(page)
     .getByRole('button', { name: /AMM-7750-CORE-02/ })
     .click();
@@ -138,8 +136,16 @@ test('a device: its chart on demand, a tile without data, its 2,000 alarms and o
   await v.getByRole('button', { name: 'CPU', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'LineDetails Labels' });
   await dialog.locator('figure[aria-label="LineDetails Labels"] canvas').waitFor({ timeout: 10000 });
-  assert.equal(before, false, 'the chart kit was not loaded before the first chart');
-  assert.equal(await chartKitLoaded(page), true);
+  // The chart's chunk and the chart kit (the one large script) come with the first chart only.
+  const loaded = (await scripts(page)).filter((x) => !before.some((y) => y.name === x.name));
+  assert.ok(
+    loaded.some((x) => /^IPChart-.*\.js$/.test(x.name)),
+    loaded.map((x) => x.name).join(),
+  );
+  assert.ok(
+    loaded.some((x) => x.size > 100_000),
+    loaded.map((x) => `${x.name} ${x.size}`).join(),
+  );
   await shot(page, 'chart-cpu');
   // A tap outside closes it.
   await page.mouse.click(206, 880);
