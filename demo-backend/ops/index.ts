@@ -4,6 +4,7 @@ import { homeOps } from './home';
 import { customerOps } from './customers';
 import { pushOps } from './push';
 import { networksOps } from './networks';
+import { monitoringOps } from './monitoring';
 import { shieldOps, shieldPages } from './shield';
 import { activityOps } from './activities';
 
@@ -13,6 +14,7 @@ export const operations: OperationDef[] = [
   ...customerOps,
   ...pushOps,
   ...networksOps,
+  ...monitoringOps,
   ...shieldOps,
   ...activityOps,
 ];

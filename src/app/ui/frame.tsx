@@ -46,6 +46,8 @@ export interface FrameVariant {
   barHeight?: number;
   /** The gap above the bar, within its height: 6 by default. */
   gap?: number;
+  /** The gap after the drawer icon: 5 by default, 20 on the alarm history. */
+  drawerGap?: number;
 }
 
 const drawerOf = (family: DrawerFamily, settings: boolean, more?: Partial<DrawerVariant>): DrawerVariant => ({
@@ -109,11 +111,13 @@ export const frameVariants = {
     drawer: drawerOf(null, true),
     overlay: 'page',
   },
+  // Its "My Activities" entry only closes the drawer.
   Alarms: {
     title: 'Last 10 Alarms',
     back: 'picture',
     drawer: drawerOf('My Activities', true),
     overlay: 'body',
+    drawerGap: 20,
   },
   AlarmDetails: { title: 'Alarm Details', back: 'arrow', drawer: drawerOf(null, true), overlay: 'body' },
   mainSheildService: {
@@ -211,6 +215,7 @@ export interface ScreenAppBarProps {
   onOpenDrawer?: () => void;
   height?: number;
   gap?: number;
+  drawerGap?: number;
 }
 
 /** The app bar: back icon, centred gold title, drawer icon. */
@@ -221,11 +226,15 @@ export function ScreenAppBar({
   onOpenDrawer,
   height = 75,
   gap,
+  drawerGap,
 }: ScreenAppBarProps): ReactNode {
   return (
     <header className="qt-appbar" style={{ height }}>
       <div className="qt-appbar-strip" style={gap === undefined ? undefined : { height: gap }} />
-      <div className="qt-appbar-bar">
+      <div
+        className="qt-appbar-bar"
+        style={drawerGap === undefined ? undefined : { paddingRight: drawerGap }}
+      >
         <div className="qt-appbar-leading">
           {back && (
             <button
@@ -359,6 +368,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactNode {
     loading = false,
     barHeight,
     gap,
+    drawerGap,
     appBar,
   } = props;
   const [ownKey] = useState(() => new ScaffoldKey());
@@ -387,6 +397,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactNode {
       onOpenDrawer={drawer ? openDrawer : undefined}
       height={barHeight}
       gap={gap}
+      drawerGap={drawerGap}
     />
   );
   const body = <div className="qt-body">{props.children}</div>;
