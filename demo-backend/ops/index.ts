@@ -6,6 +6,7 @@ import { pushOps } from './push';
 import { networksOps } from './networks';
 import { monitoringOps } from './monitoring';
 import { shieldOps, shieldPages } from './shield';
+import { activityOps } from './activities';
 
 export const operations: OperationDef[] = [
   ...shellOps,
@@ -15,6 +16,7 @@ export const operations: OperationDef[] = [
   ...networksOps,
   ...monitoringOps,
   ...shieldOps,
+  ...activityOps,
 ];
 
 export const pages: Record<string, PageHandler> = { ...shieldPages };
