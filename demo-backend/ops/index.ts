@@ -4,8 +4,10 @@ import { homeOps } from './home';
 import { customerOps } from './customers';
 import { pushOps } from './push';
 import { networksOps } from './networks';
+import { monitoringOps } from './monitoring';
 import { shieldOps, shieldPages } from './shield';
-import { closeVisitForm, visitOps } from './visits';
+import { activityOps } from './activities';
+import { visitOps } from './visits';
 
 export const operations: OperationDef[] = [
   ...shellOps,
@@ -13,10 +15,10 @@ export const operations: OperationDef[] = [
   ...customerOps,
   ...pushOps,
   ...networksOps,
+  ...monitoringOps,
   ...shieldOps,
+  ...activityOps,
   ...visitOps,
-  // Until the activity form's own list of this operation is in the table.
-  { name: 'setActivityDone', ...closeVisitForm },
 ];
 
 export const pages: Record<string, PageHandler> = { ...shieldPages };

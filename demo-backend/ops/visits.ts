@@ -1,4 +1,4 @@
-import type { OpContext, OperationDef } from '../types';
+import type { OpContext, OperationDef, OperationForm } from '../types';
 import { accounts } from '../data/customers';
 import { followUpReasons, newVisitId, visitOf, visits } from '../data/visits';
 import { envelope, managerFields } from './common';
@@ -141,7 +141,7 @@ export const visitOps: OperationDef[] = [
  * "setActivityDone" as the close-visit form sends it: its own field list, the visit's id as
  * the activity id and its owner as the login name; the answer's key is "result".
  */
-export const closeVisitForm: Omit<OperationDef, 'name'> = {
+export const closeVisitForm: OperationForm = {
   fields: [
     ...envelope,
     ['logedUserName', 'E'],
