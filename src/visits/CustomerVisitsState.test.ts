@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, withDemoBackend } from '../test/harness';
 import { resetVisitData } from '../../demo-backend/data/visits';
 import { CustomerVisitsState, visitAccountName, visitListRowVisible } from './CustomerVisitsState';
-import { AccManagerVisits, AccManagerVisitsList, visitDetailsOf } from './AccManagerVisits';
+import {
+  AccManagerVisits,
+  AccManagerVisitsList,
+  VisitDetailsData,
+  VisitResId,
+  visitDetailsOf,
+} from './AccManagerVisits';
+import { installFakeNav } from '../test/fakeNav';
+import { logout } from '#app/session/logout';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
 import { settings } from '#app/service/settings';
 import { BAR_SLIDE_MS, dialogOkFalse, shownMessages } from '#app/ui/messages';
@@ -107,6 +115,16 @@ describe('the visit load ("getAccountManagerVisits")', () => {
     expect(AccManagerVisitsList.amv).toHaveLength(kept);
     expect([s.loading, s.answered]).toEqual([false, false]);
     expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
+  });
+
+  it('sign-out empties the visits and the visit handed on, so the next manager sees none of them', async () => {
+    installFakeNav();
+    const s = new CustomerVisitsState();
+    await s.getAccountManagerVisits();
+    void s.openVisitDetails(AccManagerVisitsList.amv[0]!);
+    VisitResId.visitId = AccManagerVisitsList.amv[0]!.visitId;
+    await logout();
+    expect([AccManagerVisitsList.amv, VisitDetailsData.visitId, VisitResId.visitId]).toEqual([[], '', '']);
   });
 
   it('a second list empties the visits at once, before its answer', async () => {
