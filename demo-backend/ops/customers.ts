@@ -8,7 +8,6 @@ import {
   reconnectionAnswers,
   reconnectionDefault,
   taxRegAccounts,
-  tickets,
 } from '../data/customers';
 import { chosenAccountTable, envelope, managerFields } from './common';
 
@@ -42,20 +41,6 @@ export const customerOps: OperationDef[] = [
     name: 'getAttacks',
     fields: [...envelope, ['customerID', 'P'], ...managerFields('accountManagerRowId')],
     answer: ({ values }) => attacks[values.get('customerID') ?? ''] ?? new Reply('null'),
-  },
-  {
-    name: 'getAccountTT',
-    fields: [
-      ...envelope,
-      ['accountRowId', 'E'],
-      ['logedUserName', 'E'],
-      ['uniqueId', 'E'],
-      ['Lang', 'P'],
-      ['secureLogin', 'P'],
-      ['platform', 'P'],
-    ],
-    fixed: { Lang: 'en' },
-    answer: ({ values }) => ({ accountTT: tickets[values.get('accountRowId') ?? ''] ?? [] }),
   },
   {
     name: 'getAccountInvoicesDataIP',
