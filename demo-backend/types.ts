@@ -82,4 +82,3 @@ export interface StartOptions {
 
 /** A GET page of the service (invoice PDFs, graph pages), by path. */
 export type PageHandler = (query: URLSearchParams, server: DemoBackend, rawQuery: string) => Reply;
-

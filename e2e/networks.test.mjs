@@ -189,10 +189,28 @@ test('"Graph Details" draws the download and upload charts, Chart.js loaded only
   assert.equal(Object.fromEntries(recent.fields.map(([n, x]) => [n, x])).lineCode, line);
 
   // A picked start date and the search: fifteen days of points.
-  // The phone's own picker: its input takes the pick.
-  await v.getByRole('button', { name: 'Pick start date' }).click();
-  await v.getByLabel('Start date picker').fill('2026-12-10');
-  const start = await v.getByLabel('Start Date', { exact: true }).inputValue();
+  // The phone's own picker, in a sheet over the page: its input takes the pick.
+  const startField = v.getByLabel('Start Date', { exact: true });
+  const picker = page.getByLabel('Start date picker');
+  const openPicker = async () => {
+    await v.getByRole('button', { name: 'Pick start date' }).click();
+    await picker.waitFor();
+  };
+  // Left unchanged (a tap outside the sheet), the picker changes nothing.
+  await openPicker();
+  await page.mouse.click(200, 100);
+  await picker.waitFor({ state: 'detached' });
+  assert.equal(await startField.inputValue(), '');
+  // A typed year outside 1900-2100 is refused: the sheet stays and the field keeps its text.
+  await openPicker();
+  await picker.fill('0050-01-01');
+  await page.getByRole('button', { name: 'OK' }).click();
+  assert.ok(await picker.isVisible());
+  await shot(page, 'graph-picker-refused');
+  assert.equal(await startField.inputValue(), '');
+  await picker.fill('2026-12-10');
+  await picker.waitFor({ state: 'detached' });
+  const start = await startField.inputValue();
   assert.equal(start, '10/12/2026');
   await v.getByRole('button', { name: 'Search' }).click();
   await page.waitForFunction(
@@ -210,5 +228,17 @@ test('"Graph Details" draws the download and upload charts, Chart.js loaded only
     logs.filter((l) => l.includes('length')).join(),
   );
   await shot(page, 'graph-range');
+
+  // The picker opens on the day the screen was opened: "OK" keeps it.
+  await openPicker();
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return (
+      [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + `/${d.getFullYear()}`
+    );
+  });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await picker.waitFor({ state: 'detached' });
+  assert.equal(await startField.inputValue(), today);
   await context.close();
 });

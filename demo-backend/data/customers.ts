@@ -80,34 +80,6 @@ export const reconnectionAnswers: Record<string, string> = {
 };
 export const reconnectionDefault = 'Failed: the customer has no disconnected lines';
 
-const attack = (id: string, start: string, end: string, status: string, zone: string) => ({
-  attackDetailUrl: `detail?attack=${id}`,
-  attackDetails: `Volumetric flood against ${zone}`,
-  attackDetailsStr: `UDP flood, peak 4.2 Gbps`,
-  endTime: end,
-  id,
-  startTime: start,
-  status,
-  trafficGraphUrl: `traffic-${id}`,
-  zoneName: zone,
-});
-
-/** Attacks by row id: a missing entry answers JSON null ("No Attacks For This Account"). */
-export const attacks: Record<string, object[]> = {
-  [ACCOUNT.almondData]: [
-    attack('AT-9012', '2027-03-02T08:14:00', '2027-03-02T09:40:00', 'Finished', 'almond-web'),
-    attack('AT-9188', '2027-03-11T21:05:00', '', 'Ongoing', 'almond-vpn'),
-    attack('AT-8840', '2027-02-17T13:30:00', '2027-02-17T13:52:00', 'Finished', 'almond-web'),
-  ],
-  [ACCOUNT.bluefield]: [
-    attack('AT-7701', '2027-01-29T02:10:00', '2027-01-29T02:45:00', 'Finished', 'bluefield-portal'),
-  ],
-  [ACCOUNT.harbour]: [],
-  [ACCOUNT.juniperData]: [
-    attack('AT-6620', '2027-02-04T11:00:00', '2027-02-04T11:18:00', 'Finished', 'juniper-shop'),
-  ],
-};
-
 const invoice = (n: string, type: string, amount: string, paid: string, status: string, date: string) => ({
   invoiceNumber: n,
   billPeriod: date.slice(0, 7),

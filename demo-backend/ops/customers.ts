@@ -1,8 +1,7 @@
-import { Reply, type OperationDef } from '../types';
+import type { OperationDef } from '../types';
 import {
   accounts,
   allAssets,
-  attacks,
   invoices,
   profiles,
   reconnectionAnswers,
@@ -36,11 +35,6 @@ export const customerOps: OperationDef[] = [
     ],
     fixed: { source: 'Mobile', userType: 'AccountManager' },
     answer: ({ values }) => reconnectionAnswers[values.get('CustomerId') ?? ''] ?? reconnectionDefault,
-  },
-  {
-    name: 'getAttacks',
-    fields: [...envelope, ['customerID', 'P'], ...managerFields('accountManagerRowId')],
-    answer: ({ values }) => attacks[values.get('customerID') ?? ''] ?? new Reply('null'),
   },
   {
     name: 'getAccountInvoicesDataIP',

@@ -5,6 +5,7 @@ import { customerOps } from './customers';
 import { pushOps } from './push';
 import { networksOps } from './networks';
 import { ticketOps } from './tickets';
+import { shieldOps, shieldPages } from './shield';
 
 export const operations: OperationDef[] = [
   ...shellOps,
@@ -13,6 +14,7 @@ export const operations: OperationDef[] = [
   ...pushOps,
   ...networksOps,
   ...ticketOps,
+  ...shieldOps,
 ];
 
-export const pages: Record<string, PageHandler> = {};
+export const pages: Record<string, PageHandler> = { ...shieldPages };

@@ -169,7 +169,7 @@ export class CustomersInformationState extends ScreenState {
     this.setState();
   }
 
-  getAttacks(): Promise<CallOutcome> {
+  getAttacks(): Promise<CallOutcome<boolean>> {
     return getAttacks(this);
   }
 

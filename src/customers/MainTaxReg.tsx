@@ -6,7 +6,7 @@ import { currentUser } from '#app/session/loggedInUser';
 import { logout } from '#app/session/logout';
 import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { TabBar } from '#app/ui/TabBar';
+import { TabbedPages } from '#app/ui/TabbedPages';
 import { TaxRegAccounts, TaxRegAccounts_Telephony } from './TaxRegAccounts';
 import { TaxRegDta, TaxRegDtaList } from './TaxRegDta';
 import { TexRegData } from './TexRegData';
@@ -84,17 +84,19 @@ const TABS: readonly TaxRegTab[] = ['Data IP', 'Fixed Line'];
 
 export function MainTaxReg(): ReactNode {
   const s = useScreenState(() => new MainTaxRegState());
-  // A tab without accounts is blank; the choice is made at every build.
-  const page =
-    s.tab === 'Data IP'
-      ? (TaxRegDtaList.trd?.length ?? 0) > 0 && <TaxRegAccounts />
-      : (TaxRegDtaList.trd_telephony?.length ?? 0) > 0 && <TaxRegAccounts_Telephony />;
   return (
     <ScreenFrame {...frameVariants.MainTaxReg} logout={() => s.logout()} loading={s.loading}>
-      <TabBar tabs={TABS} selected={s.tab} onSelect={(t) => s.showTab(t)} />
-      <div role="tabpanel" aria-label={s.tab} className="qt-taxreg-page">
-        {page}
-      </div>
+      <TabbedPages
+        tabs={TABS}
+        selected={s.tab}
+        onSelect={(t) => s.showTab(t)}
+        // A tab without accounts is blank; the choice is made at every build.
+        page={(tab) =>
+          tab === 'Data IP'
+            ? (TaxRegDtaList.trd?.length ?? 0) > 0 && <TaxRegAccounts />
+            : (TaxRegDtaList.trd_telephony?.length ?? 0) > 0 && <TaxRegAccounts_Telephony />
+        }
+      />
     </ScreenFrame>
   );
 }

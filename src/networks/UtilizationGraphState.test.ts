@@ -12,6 +12,9 @@ import { chartPointDate } from '../monitoring/chartPointDate';
 import { mbps } from './UtilizationChartDetails';
 import { UtilizationGraphState } from './UtilizationGraphState';
 import { UtilizationGraphLC } from './UtilizationGraphLC';
+import { pickDate } from '#app/ui/dateTimePicker';
+
+vi.mock('#app/ui/dateTimePicker', () => ({ pickDate: vi.fn() }));
 
 const h = withDemoBackend();
 
@@ -166,6 +169,24 @@ describe('the picked period', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  it('the calendar icon picks from 1900 to 2100, opening on the day the screen was made', async () => {
+    const s = new UtilizationGraphState();
+    s.creationTime = new Date(2024, 0, 10, 16, 45);
+    vi.mocked(pickDate)
+      .mockResolvedValueOnce(new Date(2024, 1, 20))
+      .mockResolvedValueOnce('cancelled');
+    await s.pickStartDate();
+    expect(vi.mocked(pickDate).mock.calls[0]?.[0]).toEqual({
+      first: new Date(1900, 0, 1),
+      last: new Date(2100, 0, 1),
+      start: s.creationTime,
+      label: 'Start date picker',
+    });
+    expect([s.start_time_cont, s.endDateText]).toEqual(['20/02/2024', '06/03/2024']);
+    await s.pickStartDate();
+    expect([s.start_time_cont, s.endDateText]).toEqual(['20/02/2024', '06/03/2024']);
   });
 
   it('a search before any pick sends empty dates, and a cancelled pick changes nothing', async () => {

@@ -6,6 +6,7 @@ import { readText } from '#app/service/answers';
 import { currentUser } from '#app/session/loggedInUser';
 import { callService, type CallOptions, type CallOutcome } from '#app/service/request';
 import { settings } from '#app/service/settings';
+import { pickDate } from '#app/ui/dateTimePicker';
 import { UtilizationGraphLC } from './UtilizationGraphLC';
 import { PERIOD_PATTERN, pickedPeriod } from './period';
 import {
@@ -143,6 +144,17 @@ export class UtilizationGraphState extends ScreenState {
         this.setState();
       },
     });
+  }
+
+  /** The calendar icon: the phone's date picker, opened on the day the screen was opened. */
+  async pickStartDate(): Promise<void> {
+    const day = await pickDate({
+      first: new Date(1900, 0, 1),
+      last: new Date(2100, 0, 1),
+      start: this.creationTime,
+      label: 'Start date picker',
+    });
+    this.closePicker(day === 'cancelled' ? null : day);
   }
 
   /** A picked day: the start and the end of the period; a cancelled pick (null) changes nothing. */

@@ -43,9 +43,6 @@ export function parseUnreadCount(result: unknown): number {
   return Number.parseInt(result, 10);
 }
 
-// Home pages on the stack, oldest first: the back button meets the last one.
-const liveHomes: _HomepageState[] = [];
-
 export class _HomepageState extends ScreenState {
   unreadCount = 0;
   readonly tileLabels = ['My Activities', 'Customers Information', 'Customers Visits'];
@@ -57,7 +54,6 @@ export class _HomepageState extends ScreenState {
   private unwatch: Array<() => void> = [];
 
   override initState(): void {
-    liveHomes.push(this);
     log('home is called');
     // The news and services may still be on their way (automatic login): show them as they come.
     this.unwatch.push(
@@ -71,7 +67,6 @@ export class _HomepageState extends ScreenState {
 
   override dispose(): void {
     this.unwatch.forEach((u) => u());
-    liveHomes.splice(liveHomes.indexOf(this), 1);
   }
 
   /** "getMobileMessages": the manager's notifications. */
@@ -185,6 +180,10 @@ export class _HomepageState extends ScreenState {
     _launchInWebViewOrVC(link);
   }
 
+  override systemBack(): void {
+    this._onWillPopScope();
+  }
+
   /** The system back button: the sign-out question; never leaves the page. */
   _onWillPopScope(): void {
     if (this.shownNotifications) return this.closeNotification();
@@ -207,9 +206,4 @@ export class _HomepageState extends ScreenState {
   logout(): void {
     void logout();
   }
-}
-
-/** The back button's handler of whichever home page is on top. */
-export function homeBack(): void {
-  liveHomes.at(-1)?._onWillPopScope();
 }
