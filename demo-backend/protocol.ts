@@ -1,7 +1,8 @@
 // What the demo back end knows of the service's protocol: the cipher and the operation tables.
 import { createDecipheriv, createCipheriv } from 'node:crypto';
 
-export type Mode = 'E' | 'EU' | 'P' | 'PT';
+/** EUorEmpty: enciphered untrimmed, or the empty text sent plain. */
+export type Mode = 'E' | 'EU' | 'P' | 'PT' | 'EUorEmpty';
 export type FieldTable = ReadonlyArray<readonly [name: string, mode: Mode]>;
 
 export function decipher(keyText: string, b64: string): string | null {
@@ -47,7 +48,11 @@ export function checkForm(keyText: string, table: FieldTable, form: Array<[strin
   for (const [name, raw] of form) {
     const mode = table.find(([n]) => n === name)?.[1];
     if (!mode) continue;
-    if (mode === 'E' || mode === 'EU') {
+    if (mode === 'EUorEmpty' && raw === '') {
+      values.set(name, '');
+      continue;
+    }
+    if (mode === 'E' || mode === 'EU' || mode === 'EUorEmpty') {
       const plain = decipher(keyText, raw);
       if (plain === null) {
         problems.push(`"${name}" must be enciphered`);
@@ -55,6 +60,8 @@ export function checkForm(keyText: string, table: FieldTable, form: Array<[strin
       }
       if (mode === 'E' && plain !== plain.trim())
         problems.push(`"${name}" must be trimmed before enciphering`);
+      if (mode === 'EUorEmpty' && plain === '')
+        problems.push(`"${name}" must be sent as the plain empty text when empty`);
       values.set(name, plain);
     } else {
       if (raw.length >= 24 && decipher(keyText, raw) !== null)

@@ -175,3 +175,131 @@ test('2,000 tickets: the first cards at once, more as the list scrolls; the chun
   console.log(`${first} cards at first, ${more} after three scrolls`);
   await context.close();
 });
+
+const snack = (page, text) => page.getByRole('status').filter({ hasText: text }).waitFor();
+
+/** Opens the form of a tab through its "+". */
+async function openForm(page, tabName) {
+  await tab(page, tabName).click();
+  await visiblePage(page)
+    .getByRole('tabpanel', { name: tabName })
+    .getByRole('button', { name: 'Add' })
+    .click();
+  await waitForTitle(page, 'Add Trouble Ticket');
+  await noOverlay(page);
+}
+
+test('the Data IP form: a line picked by part of its code, a fault type, "Add", an empty form', async () => {
+  const { page, context, deviceId, logs } = await openApp();
+  await openTickets(page, 'Almond Grove Logistics(C-10042)');
+  await visiblePage(page).locator('.qt-ticket-card').first().waitFor();
+  await openForm(page, 'Data IP');
+  const v = visiblePage(page);
+  await v.getByRole('button', { name: 'Add', exact: true }).click();
+  await snack(page, 'Please select both line code and fault type!');
+
+  await v.getByRole('textbox', { name: 'Line Code' }).fill('bi-12');
+  await v.getByRole('option', { name: 'BI-123442 University' }).click();
+  assert.equal(await v.getByRole('textbox', { name: 'Service Name:' }).inputValue(), 'Business Internet 20M');
+  assert.equal(await v.getByRole('textbox', { name: 'District:' }).inputValue(), 'University');
+  await v.getByRole('button', { name: /^Fault Type/ }).click();
+  await v
+    .getByRole('group', { name: 'Fault Type choices' })
+    .getByRole('button', { name: 'Slow Speed' })
+    .click();
+  assert.equal(await v.getByRole('button', { name: /^Fault Type/ }).innerText(), 'Slow Speed');
+  await v.getByLabel('Mobile Number').fill('0791234567');
+  await shot(page, 'form-data-ip');
+  await v.getByRole('button', { name: 'Add', exact: true }).click();
+  await snack(page, 'Added new trouble ticket successfully.');
+  await noOverlay(page);
+  assert.equal(await v.getByRole('textbox', { name: 'Line Code' }).inputValue(), '');
+  assert.equal(await v.getByRole('textbox', { name: 'Service Name:' }).count(), 0);
+  assert.equal(await v.getByLabel('Mobile Number').inputValue(), '');
+  assert.equal(await v.getByRole('button', { name: /^Fault Type/ }).innerText(), 'Select Fault type');
+  await shot(page, 'form-data-ip-sent');
+
+  const [order] = await requests(deviceId, 'AddNewDataIp');
+  assert.deepEqual(order.problems, []);
+  const sent = Object.fromEntries(order.fields.map(([n, x]) => [n, x]));
+  assert.equal(sent.lineCode, 'BI-123442 University');
+  assert.equal(sent.faultType, 'Slow Speed');
+  assert.ok(!logs.some((l) => l.startsWith('PAGEERROR')), logs.join('\n'));
+  await context.close();
+});
+
+/** Picks a day and then a time through the preferred-date field. */
+async function pickPreferred(page, day, time) {
+  await visiblePage(page)
+    .getByRole('button', { name: /^Preferred Date/ })
+    .click();
+  await pickOn(page, 'Select date', page.getByLabel('Preferred date picker'), day);
+  await pickOn(page, 'Select time', page.getByLabel('Time', { exact: true }), time);
+}
+
+/** A pick on the phone's input; a value it already shows is kept with "OK", as a manager would. */
+async function pickOn(page, sheet, input, value) {
+  await input.waitFor();
+  if ((await input.inputValue()) === value) {
+    await page.getByRole('dialog', { name: sheet }).getByRole('button', { name: 'OK' }).click();
+  } else {
+    await input.fill(value);
+  }
+  await input.waitFor({ state: 'detached' });
+}
+
+const isoDay = (d) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const formDay = (d) =>
+  `${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}/${d.getFullYear()}`;
+
+test('the Fixed Line form: number, sub-area, "Yes", tomorrow 10:00, description, "Add"; a time already past is refused', async () => {
+  const { page, context, deviceId, logs } = await openApp();
+  await openTickets(page, 'Almond Grove Logistics(C-10042)');
+  await visiblePage(page).locator('.qt-ticket-card').first().waitFor();
+  await openForm(page, 'Fixed Line');
+  const v = visiblePage(page);
+
+  const fillAll = async (day, time) => {
+    await v.getByRole('textbox', { name: 'Telephone Number' }).fill('0601');
+    await v.getByRole('option', { name: '060159171' }).click();
+    await v.getByRole('button', { name: /^SubArea/ }).click();
+    await v.getByRole('group', { name: 'SubArea choices' }).getByRole('button', { name: 'Cabling' }).click();
+    await v.getByRole('button', { name: /^Faulty Internet/ }).click();
+    await v
+      .getByRole('group', { name: 'Faulty Internet choices' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await pickPreferred(page, day, time);
+    await v.getByLabel('Description').fill('  No dial tone\nsince this morning');
+  };
+
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  await fillAll(isoDay(tomorrow), '10:00');
+  const preferred = `${formDay(tomorrow)} 10:00:00`;
+  await v.getByRole('button', { name: `Preferred Date ${preferred}` }).waitFor();
+  await shot(page, 'form-fixed-line');
+  await v.getByRole('button', { name: 'Add', exact: true }).click();
+  await snack(page, 'Added new trouble ticket successfully.');
+  await noOverlay(page);
+  assert.equal(await v.getByRole('textbox', { name: 'Telephone Number' }).inputValue(), '');
+  assert.equal(await v.getByRole('button', { name: /^SubArea/ }).innerText(), 'Select SubArea');
+  assert.equal(await v.getByLabel('Description').inputValue(), '');
+  assert.equal(await v.getByRole('button', { name: 'Clear preferred date' }).count(), 0);
+  const [order] = await requests(deviceId, 'addTroubleTicketsFixedLine');
+  assert.deepEqual(order.problems, []);
+  const sent = Object.fromEntries(order.fields.map(([n, x]) => [n, x]));
+  assert.deepEqual(
+    [sent.TelNum, sent.subArea, sent.FaultyInternet, sent.PreferredDate, sent.Description],
+    ['060159171', 'Cabling', 'Y', preferred, '  No dial tone\nsince this morning'],
+  );
+
+  await fillAll(isoDay(new Date()), '00:00');
+  await v.getByRole('button', { name: 'Add', exact: true }).click();
+  await snack(page, 'Preferred date must be after current date.');
+  assert.equal((await requests(deviceId, 'addTroubleTicketsFixedLine')).length, 1);
+  await shot(page, 'form-fixed-line-past');
+  assert.ok(!logs.some((l) => l.startsWith('PAGEERROR')), logs.join('\n'));
+  await context.close();
+});

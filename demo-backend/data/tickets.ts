@@ -116,3 +116,49 @@ export function ticketsOf(rowId: string): Ticket[] {
   if (!list) cache.set(rowId, (list = ticketsByAccount[rowId]?.() ?? []));
   return list;
 }
+
+const FAULTS = [
+  { code: 'F01', displayValue: 'No Internet' },
+  { code: 'F02', displayValue: 'Slow Speed' },
+  { code: 'F03', displayValue: 'Packet Loss' },
+  // The same fault under a second code, and one the service sends without a name.
+  { code: 'F11', displayValue: 'No Internet' },
+  { code: 'F09' },
+];
+
+/** The fault types a line may report: every seventh line has none, every other one a type more. */
+export function faultsOf(assetId: string): object[] {
+  const n = Number(/(\d+)$/.exec(assetId)?.[1] ?? '1');
+  if (n % 7 === 0) return [];
+  return n % 2 ? [...FAULTS, { code: 'F05', displayValue: 'Intermittent Connection' }] : FAULTS;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const nf = (v: unknown): string => text(v) || 'NF';
+
+/** The account's line of this id and service type, if it has one. */
+export function lineOf(
+  rowId: string,
+  assetId: string,
+  serviceType: string,
+): Record<string, unknown> | undefined {
+  return assetsOf(rowId).find((a) => text(a.assetId) === assetId && a.serviceType === serviceType);
+}
+
+/** The entry the form sends for a line: its code, one blank, its district ("NF" when it has none). */
+export const lineEntryOf = (a: Record<string, unknown>): string => `${nf(a.lineCode)} ${nf(a.district)}`;
+
+/** Whether the account has a Telephony line of this code. */
+export const hasTelephonyLine = (rowId: string, lineCode: string): boolean =>
+  assetsOf(rowId).some((a) => a.serviceType === 'Telephony' && a.lineCode === lineCode);
+
+/** The sub-areas of Fixed Line tickets, a null and an empty one among them. */
+export const subAreas: Array<string | null> = [
+  'Access Network',
+  'Cabling',
+  null,
+  'Exchange',
+  '',
+  'الشبكة الداخلية',
+  'Customer Premises',
+];
