@@ -14,7 +14,8 @@ import {
   type StartOptions,
 } from './types';
 
-export * from './types';
+// What the tests' harness takes from here; the operation files import ./types directly.
+export type { DemoBackend, Fault, FaultRule } from './types';
 
 const API = '/TessarineAPI-V1/api';
 
@@ -123,7 +124,10 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
     const rule = takeFault(operation, uniqueId);
     const fault = rule?.fault ?? null;
     if (fault === 'transfer') {
-      req.socket.destroy();
+      // The answer breaks off after its headers. A connection closed before any answer makes a
+      // browser send the request again on a new one, which would hide the fault.
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '1000' });
+      res.write('{', () => req.socket.destroy());
       return;
     }
     if (fault === 'noanswer') {

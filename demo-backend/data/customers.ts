@@ -106,47 +106,6 @@ export const invoices: Record<string, object[]> = {
   [ACCOUNT.cedar]: [invoice('900902013', 'Data', '2210.000', '1000.000', 'Partially Paid', '2027-02-05')],
 };
 
-const asset = (
-  lineCode: string,
-  rootProductName: string,
-  productName: string,
-  serviceType: string,
-  district: string,
-) => ({
-  assetId: `AS-${lineCode}`,
-  operStatusCode: 'Active',
-  lineCode,
-  rootProductName,
-  productName,
-  district,
-  locality: `${district} Centre`,
-  quarter: 'North',
-  nearTo: 'City Mall',
-  ipRange: '10.20.0.0/29',
-  wanIpInternet: '94.142.10.2',
-  wanIpVPN: '172.16.4.1',
-  puplicIp: '94.142.10.3',
-  lanCpeIp: '192.168.1.1',
-  peerNextHop: '172.16.4.2',
-  mainLanSubnet: '192.168.1.0/24',
-  additionalSubnet: '',
-  destTxCpePort: 'Gi0/1',
-  network: 'ALMOND-CORP',
-  serviceType,
-  created: '2025-06-01',
-  assetNum: lineCode,
-});
-
-/** Every asset of an account, whatever its service type (the monitoring fetch). */
-export const allAssets: Record<string, object[]> = {
-  [ACCOUNT.almondData]: [
-    asset('DIP-0042-01', 'Business Internet', 'Fibre 100M', 'Data IP', 'Amman'),
-    asset('DIP-0042-02', 'E-VPN & IPVPN', 'IPVPN 50M', 'Data IP', 'Zarqa'),
-    asset('065300421', 'Fixed Line', 'Business Line', 'Telephony', 'Amman'),
-  ],
-  [ACCOUNT.bluefield]: [asset('DIP-0311-01', 'Business Internet', 'Fibre 50M', 'Data IP', 'Amman')],
-};
-
 /** Customer profiles by row id; some contact fields are missing or empty, so defaults show. */
 export const profiles: Record<string, Record<string, string | null>> = {
   [ACCOUNT.almondData]: {

@@ -1,7 +1,6 @@
 import type { OperationDef } from '../types';
 import {
   accounts,
-  allAssets,
   invoices,
   profiles,
   reconnectionAnswers,
@@ -41,12 +40,6 @@ export const customerOps: OperationDef[] = [
     fields: chosenAccountTable,
     fixed: { Lang: 'en' },
     answer: ({ values }) => ({ accountInvoice: invoices[values.get('accountRowId') ?? ''] ?? [] }),
-  },
-  {
-    name: 'getAccountAssets',
-    fields: chosenAccountTable,
-    fixed: { Lang: 'en' },
-    answer: ({ values }) => ({ accountAsset: allAssets[values.get('accountRowId') ?? ''] ?? [] }),
   },
   {
     name: 'getAccountDetails',

@@ -5,6 +5,7 @@ import { customerOps } from './customers';
 import { pushOps } from './push';
 import { networksOps } from './networks';
 import { ticketOps } from './tickets';
+import { monitoringOps } from './monitoring';
 import { shieldOps, shieldPages } from './shield';
 
 export const operations: OperationDef[] = [
@@ -14,6 +15,7 @@ export const operations: OperationDef[] = [
   ...pushOps,
   ...networksOps,
   ...ticketOps,
+  ...monitoringOps,
   ...shieldOps,
 ];
 

@@ -26,6 +26,7 @@ export function postAccountAssets(
   return callService(host, {
     operation,
     label: 'getAccountAssetsBeforeLaunch',
+    failureBar: true,
     logStatus: false,
     logBody: false,
     ...calls,

@@ -3,13 +3,17 @@ import { LatestServicesInfoList } from './LatestServicesInfo';
 import { ScreenState } from '#app/ui/screenState';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
-import { objectItems, readText } from '#app/service/answers';
+import { objectItems } from '#app/service/answers';
 import { APPLIC } from '#app/service/APPLIC';
 import { settings } from '#app/service/settings';
 import { log } from '#app/service/log';
 import { logout } from '#app/session/logout';
 import { watchHolder } from '#app/session/holder';
-import { NotificationContent, NotificationContentList } from './NotificationContent';
+import {
+  NotificationContentList,
+  parseNotificationContent,
+  type NotificationContent,
+} from './NotificationContent';
 import { dialogOkFalse, shownMessages, showDialog } from '#app/ui/messages';
 import { pushPage } from '#app/ui/navigation';
 import {
@@ -77,6 +81,7 @@ export class _HomepageState extends ScreenState {
     return callService(this, {
       operation: 'getMobileMessages',
       label: 'getMobileMessages',
+      failureBar: true,
       logBody: false,
       completedLine: true,
       exceptionText: 'exception in get MobileMessages api is:',
@@ -91,13 +96,7 @@ export class _HomepageState extends ScreenState {
         log('MobileMessages_result length is:', String(list.length));
         log('MobileMessages_result Response body: ', list);
         for (const item of objectItems(list)) {
-          const n = new NotificationContent(
-            readText(item, 'code', 'NF'),
-            readText(item, 'desc', 'NF'),
-            readText(item, 'value', 'NF'),
-            readText(item, 'rowId', 'NF'),
-            readText(item, 'parentRowId', 'NF'),
-          );
+          const n = parseNotificationContent(item);
           log('the value is:', n.getvalue());
           nl.push(n);
         }

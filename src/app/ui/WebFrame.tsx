@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from './progress';
 import './GraphWebView.css';
 
 // The app's isolated web frame: scripts with their own storage, forms and downloads, but no
@@ -22,7 +22,7 @@ export function WebFrame(props: { src: string; title: string }): ReactNode {
       />
       {!loaded && (
         <div className="qt-webframe-spinner">
-          <IonSpinner aria-label="Loading" />
+          <Spinner />
         </div>
       )}
     </div>

@@ -44,6 +44,8 @@ export interface FrameVariant {
   overlay?: OverlayVariant;
   /** 75 by default; 65 on the line labels page. */
   barHeight?: number;
+  /** The gap after the drawer icon: 5 by default, 20 on the alarm history. */
+  drawerGap?: number;
 }
 
 const drawerOf = (family: DrawerFamily, settings: boolean, more?: Partial<DrawerVariant>): DrawerVariant => ({
@@ -107,11 +109,13 @@ export const frameVariants = {
     drawer: drawerOf(null, true),
     overlay: 'page',
   },
+  // Its "My Activities" entry only closes the drawer.
   Alarms: {
     title: 'Last 10 Alarms',
     back: 'picture',
     drawer: drawerOf('My Activities', true),
     overlay: 'body',
+    drawerGap: 20,
   },
   AlarmDetails: { title: 'Alarm Details', back: 'arrow', drawer: drawerOf(null, true), overlay: 'body' },
   mainSheildService: {
@@ -192,8 +196,6 @@ export const frameVariants = {
 
 export type FramedScreen = keyof typeof frameVariants;
 
-export { ScaffoldKey, closeDrawerEntry, openEndDrawerAction };
-
 /** The drawer icon. */
 export function DrawerIcon({ onOpen }: { onOpen: () => void }): ReactNode {
   return (
@@ -209,6 +211,7 @@ export interface ScreenAppBarProps {
   onBack?: () => void;
   onOpenDrawer?: () => void;
   height?: number;
+  drawerGap?: number;
 }
 
 /** The app bar: back icon, centred gold title, drawer icon. */
@@ -218,11 +221,15 @@ export function ScreenAppBar({
   onBack,
   onOpenDrawer,
   height = 75,
+  drawerGap,
 }: ScreenAppBarProps): ReactNode {
   return (
     <header className="qt-appbar" style={{ height }}>
       <div className="qt-appbar-strip" />
-      <div className="qt-appbar-bar">
+      <div
+        className="qt-appbar-bar"
+        style={drawerGap === undefined ? undefined : { paddingRight: drawerGap }}
+      >
         <div className="qt-appbar-leading">
           {back && (
             <button
@@ -248,11 +255,6 @@ export function ScreenAppBar({
       </div>
     </header>
   );
-}
-
-/** `screenAppBar`, for screens that build their own page around it. */
-export function screenAppBar(props: ScreenAppBarProps): ReactNode {
-  return <ScreenAppBar {...props} />;
 }
 
 interface Entry {
@@ -352,7 +354,17 @@ export interface ScreenFrameProps extends FrameVariant {
 
 /** The frame every screen states its variant of: app bar, drawer and loading overlay. */
 export function ScreenFrame(props: ScreenFrameProps): ReactNode {
-  const { title, back, backOpensHome, drawer, overlay = 'none', loading = false, barHeight, appBar } = props;
+  const {
+    title,
+    back,
+    backOpensHome,
+    drawer,
+    overlay = 'none',
+    loading = false,
+    barHeight,
+    drawerGap,
+    appBar,
+  } = props;
   const [ownKey] = useState(() => new ScaffoldKey());
   const key = props.scaffoldKey ?? ownKey;
   const root = useRef<HTMLDivElement>(null);
@@ -378,6 +390,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactNode {
       onBack={onBack}
       onOpenDrawer={drawer ? openDrawer : undefined}
       height={barHeight}
+      drawerGap={drawerGap}
     />
   );
   const body = <div className="qt-body">{props.children}</div>;
