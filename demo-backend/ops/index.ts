@@ -7,6 +7,7 @@ import { networksOps } from './networks';
 import { ticketOps } from './tickets';
 import { monitoringOps } from './monitoring';
 import { shieldOps, shieldPages } from './shield';
+import { activityOps } from './activities';
 
 export const operations: OperationDef[] = [
   ...shellOps,
@@ -17,6 +18,7 @@ export const operations: OperationDef[] = [
   ...ticketOps,
   ...monitoringOps,
   ...shieldOps,
+  ...activityOps,
 ];
 
 export const pages: Record<string, PageHandler> = { ...shieldPages };

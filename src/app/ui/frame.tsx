@@ -44,6 +44,8 @@ export interface FrameVariant {
   overlay?: OverlayVariant;
   /** 75 by default; 65 on the line labels page. */
   barHeight?: number;
+  /** The gap above the bar, within its height: 6 by default. */
+  gap?: number;
   /** The gap after the drawer icon: 5 by default, 20 on the alarm history. */
   drawerGap?: number;
 }
@@ -156,6 +158,7 @@ export const frameVariants = {
     back: 'picture',
     drawer: drawerOf('My Activities', false),
     overlay: 'page',
+    gap: 15,
   },
   CustomerVisits: {
     title: 'Customer Visits',
@@ -211,6 +214,7 @@ export interface ScreenAppBarProps {
   onBack?: () => void;
   onOpenDrawer?: () => void;
   height?: number;
+  gap?: number;
   drawerGap?: number;
 }
 
@@ -221,11 +225,12 @@ export function ScreenAppBar({
   onBack,
   onOpenDrawer,
   height = 75,
+  gap,
   drawerGap,
 }: ScreenAppBarProps): ReactNode {
   return (
     <header className="qt-appbar" style={{ height }}>
-      <div className="qt-appbar-strip" />
+      <div className="qt-appbar-strip" style={gap === undefined ? undefined : { height: gap }} />
       <div
         className="qt-appbar-bar"
         style={drawerGap === undefined ? undefined : { paddingRight: drawerGap }}
@@ -362,6 +367,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactNode {
     overlay = 'none',
     loading = false,
     barHeight,
+    gap,
     drawerGap,
     appBar,
   } = props;
@@ -390,6 +396,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactNode {
       onBack={onBack}
       onOpenDrawer={drawer ? openDrawer : undefined}
       height={barHeight}
+      gap={gap}
       drawerGap={drawerGap}
     />
   );
