@@ -44,7 +44,7 @@ test('the hub refuses a tile without a pick, then opens the features of the pick
 
   await tile(page, 'Trouble Ticketing').click();
   await waitForTitle(page, 'Trouble Ticketing');
-  await visiblePage(page).getByText('TT-30112').waitFor();
+  await visiblePage(page).locator('.qt-ticket-card', { hasText: 'TT-30112' }).waitFor();
   await shot(page, 'tickets');
   await back(page, 'Customers Information');
 

@@ -80,37 +80,6 @@ export const reconnectionAnswers: Record<string, string> = {
 };
 export const reconnectionDefault = 'Failed: the customer has no disconnected lines';
 
-const ticket = (ttId: string, serviceType: string, telNum: string, status: string, area: string) => ({
-  srNum: `SR-${ttId}`,
-  ttId,
-  status,
-  area,
-  subArea: 'Access',
-  resolution: status === 'Closed' ? 'Replaced the customer router' : '',
-  openDate: '2027-03-01 09:12:44',
-  closeDate: status === 'Closed' ? '2027-03-02 16:40:10' : '',
-  subStatus: '',
-  ticketType: 'Fault',
-  ttReason: 'No service',
-  telNum,
-  owner: 'Field Operations',
-  lastActivity: status === 'Closed' ? 'Resolved' : 'Dispatched',
-  progress: status === 'Closed' ? '100%' : '40%',
-  summary: 'Customer reports an outage',
-  description: 'The line went down in the morning',
-  serviceType,
-});
-
-export const tickets: Record<string, object[]> = {
-  [ACCOUNT.almondData]: [
-    ticket('TT-30112', 'Data IP', 'DIP-0042-01', 'Open', 'Amman'),
-    ticket('TT-30087', 'Data IP', 'DIP-0042-02', 'Closed', 'Zarqa'),
-    ticket('TT-30090', 'Telephony', '065300421', 'Open', 'Amman'),
-  ],
-  [ACCOUNT.almondPhone]: [ticket('TT-30140', 'Telephony', '065300577', 'Open', 'Irbid')],
-  [ACCOUNT.bluefield]: [ticket('TT-29981', 'Data IP', 'DIP-0311-01', 'Closed', 'Amman')],
-};
-
 const invoice = (n: string, type: string, amount: string, paid: string, status: string, date: string) => ({
   invoiceNumber: n,
   billPeriod: date.slice(0, 7),

@@ -6,7 +6,6 @@ import {
   reconnectionAnswers,
   reconnectionDefault,
   taxRegAccounts,
-  tickets,
 } from '../data/customers';
 import { chosenAccountTable, envelope, managerFields } from './common';
 
@@ -35,20 +34,6 @@ export const customerOps: OperationDef[] = [
     ],
     fixed: { source: 'Mobile', userType: 'AccountManager' },
     answer: ({ values }) => reconnectionAnswers[values.get('CustomerId') ?? ''] ?? reconnectionDefault,
-  },
-  {
-    name: 'getAccountTT',
-    fields: [
-      ...envelope,
-      ['accountRowId', 'E'],
-      ['logedUserName', 'E'],
-      ['uniqueId', 'E'],
-      ['Lang', 'P'],
-      ['secureLogin', 'P'],
-      ['platform', 'P'],
-    ],
-    fixed: { Lang: 'en' },
-    answer: ({ values }) => ({ accountTT: tickets[values.get('accountRowId') ?? ''] ?? [] }),
   },
   {
     name: 'getAccountInvoicesDataIP',

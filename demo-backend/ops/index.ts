@@ -4,6 +4,7 @@ import { homeOps } from './home';
 import { customerOps } from './customers';
 import { pushOps } from './push';
 import { networksOps } from './networks';
+import { ticketOps } from './tickets';
 import { monitoringOps } from './monitoring';
 import { shieldOps, shieldPages } from './shield';
 import { activityOps } from './activities';
@@ -15,6 +16,7 @@ export const operations: OperationDef[] = [
   ...customerOps,
   ...pushOps,
   ...networksOps,
+  ...ticketOps,
   ...monitoringOps,
   ...shieldOps,
   ...activityOps,

@@ -8,7 +8,7 @@ import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { currentUser } from '#app/session/loggedInUser';
 import { AccessDataWholeList, type AssetsData } from './AssetsData';
-import { postAccountAssets } from './assetFetch';
+import { getAccountAssetsFL } from './assetFetch';
 import { onAssetSuggestionSubmitted, onSearchTextChanged, type AssetSearchHost } from './assetSearch';
 import { UtilizationGraphLC } from './UtilizationGraphLC';
 import { assetGroups, assetRowKind, type AssetGroup, type RowKind } from './assetRules';
@@ -391,15 +391,6 @@ export class CustomerNetworksState_Telephony extends AssetTabState {
 
   /** Rebuilds `adl_telephony` from "getAccountAssetsFL"; `adl` and the districts stay. */
   getAccountAssetsBeforeLaunchFL(): Promise<CallOutcome> {
-    const telephony: AssetsData[] = [];
-    AccessDataWholeList.adl_telephony = telephony;
-    return postAccountAssets(
-      this,
-      'getAccountAssetsFL',
-      (a) => {
-        if (a.serviceType === 'Telephony') telephony.push(a);
-      },
-      () => this.setState(),
-    );
+    return getAccountAssetsFL(this, { onDone: () => this.setState() });
   }
 }
