@@ -1,6 +1,7 @@
 import type { OpContext, OperationDef } from '../types';
 import { activities, activityOwner, isOrBelow, managersBelow, moveToDepartments } from '../data/activities';
 import { envelope, managerFields } from './common';
+import { closeVisitForm } from './visits';
 
 const caller = (ctx: OpContext): string => ctx.manager?.accountId ?? '';
 
@@ -73,6 +74,7 @@ export const activityOps: OperationDef[] = [
   {
     // The activity form; the close-visit form sends the same operation with another field list.
     name: 'setActivityDone',
+    otherForms: [closeVisitForm],
     fields: [
       ...envelope,
       ['logedUserName', 'E'],

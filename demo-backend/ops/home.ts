@@ -1,8 +1,8 @@
 import type { OperationDef } from '../types';
-import { messages, unreadCount, visits } from '../data/home';
-import { envelope, managerFields } from './common';
+import { messages, unreadCount } from '../data/home';
+import { envelope } from './common';
 
-// The home page's notifications, and the visit list that its tile opens.
+// The home page's notifications.
 export const homeOps: OperationDef[] = [
   {
     name: 'getMobileMessages',
@@ -14,11 +14,5 @@ export const homeOps: OperationDef[] = [
     fields: [...envelope, ['logedUserName', 'EU'], ['Lang', 'P'], ['uniqueId', 'E'], ['secureLogin', 'P']],
     fixed: { Lang: 'en' },
     answer: ({ manager }) => ({ result: String(unreadCount(manager?.accountId ?? '')), errorSpcMessage: '' }),
-  },
-  {
-    name: 'getAccountManagerVisits',
-    fields: [...envelope, ...managerFields('accountManagerId'), ['Lang', 'P']],
-    fixed: { Lang: 'en' },
-    answer: ({ values }) => ({ accountManagerVisit: visits[values.get('accountManagerId') ?? ''] ?? [] }),
   },
 ];

@@ -8,6 +8,7 @@ import { ticketOps } from './tickets';
 import { monitoringOps } from './monitoring';
 import { shieldOps, shieldPages } from './shield';
 import { activityOps } from './activities';
+import { visitOps } from './visits';
 
 export const operations: OperationDef[] = [
   ...shellOps,
@@ -19,6 +20,7 @@ export const operations: OperationDef[] = [
   ...monitoringOps,
   ...shieldOps,
   ...activityOps,
+  ...visitOps,
 ];
 
 export const pages: Record<string, PageHandler> = { ...shieldPages };

@@ -1,121 +1,80 @@
 import type { ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { add, search } from 'ionicons/icons';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
-import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { callService, type CallOutcome } from '#app/service/request';
-import { currentUser } from '#app/session/loggedInUser';
-import { managerFields } from '#app/service/accountFields';
-import { objectItems, readText } from '#app/service/answers';
-import { log } from '#app/service/log';
-import { logout } from '#app/session/logout';
-import { AccManagerVisits, AccManagerVisitsList } from './AccManagerVisits';
+import { useScreenState } from '#app/ui/screenState';
+import { SuggestionField } from '#app/ui/SuggestionField';
+import { LazyCards } from '#app/ui/LazyCards';
+import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
+import { AccManagerVisitsList } from './AccManagerVisits';
+import { CustomerVisitsState, visitAccountName } from './CustomerVisitsState';
 import '#app/ui/accentCard.css';
 import './visits.css';
-
-const visitKeys = [
-  'visitId',
-  'creatorLogin',
-  'ownerLogin',
-  'newAccount',
-  'existingAccountId',
-  'existingAccountName',
-  'comments',
-  'status',
-  'reason',
-  'startDate',
-  'endDate',
-] as const;
-
-export class CustomerVisitsState extends ScreenState {
-  /** The account names the search field offers. */
-  visitAccountNames: string[] = [];
-
-  override initState(): void {
-    log('CustomerVisits is called');
-    void this.getAccountManagerVisits();
-  }
-
-  /** "getAccountManagerVisits": the signed-in manager's visits. */
-  getAccountManagerVisits(): Promise<CallOutcome> {
-    const amv: AccManagerVisits[] = [];
-    AccManagerVisitsList.amv = amv;
-    const u = currentUser();
-    return callService(this, {
-      operation: 'getAccountManagerVisits',
-      label: 'getAccountManagerVisits',
-      completedLine: true,
-      fields: ({ uid, platform }) => [
-        ...managerFields(uid, platform, 'accountManagerId', u),
-        ['Lang', 'en', 'P'],
-      ],
-      onAnswer: (answer) => {
-        const list = answer.object()?.accountManagerVisit;
-        if (!Array.isArray(list)) throw new Error('"accountManagerVisit" is not a list');
-        log('AccountManagerVisits_result length is:', String(list.length));
-        for (const item of objectItems(list)) {
-          const r = {} as Record<(typeof visitKeys)[number], string>;
-          for (const k of visitKeys) r[k] = readText(item, k, '');
-          amv.push(
-            new AccManagerVisits(
-              r.visitId,
-              r.creatorLogin,
-              r.ownerLogin,
-              r.newAccount,
-              r.existingAccountId,
-              r.existingAccountName,
-              r.comments,
-              r.status,
-              r.reason,
-              r.startDate,
-              r.endDate,
-            ),
-          );
-          const names = this.visitAccountNames;
-          if (!names.includes(r.newAccount) && !names.includes(r.existingAccountName)) {
-            if (r.newAccount !== '') names.push(r.newAccount);
-            if (r.existingAccountName !== '') names.push(r.existingAccountName);
-          }
-        }
-        this.setState();
-      },
-    });
-  }
-
-  logout(): void {
-    void logout();
-  }
-}
-
-/** The name a visit's row shows: the new account's, unless it has none. */
-export const visitAccountName = (v: AccManagerVisits): string =>
-  v.newAccount === '' || v.newAccount === 'NF' ? v.existingAccountName : v.newAccount;
 
 export function CustomerVisits(): ReactNode {
   const s = useScreenState(() => new CustomerVisitsState());
   const visits = AccManagerVisitsList.amv;
+  const message = s.loading || !s.answered ? '' : 'No data to display';
   return (
     <ScreenFrame {...frameVariants.CustomerVisits} logout={() => s.logout()} loading={s.loading}>
-      {visits.length === 0 ? (
-        <p className="qt-visits-message">{s.loading ? '' : 'No data to display'}</p>
-      ) : (
-        <ul className="qt-visit-list">
-          {visits.map((v, i) => (
-            <li key={i} className="qt-accent-card">
-              <div className="qt-visit-line">
-                <span className="qt-visit-label">Account </span>
-                <span className="qt-visit-account">{visitAccountName(v)}</span>
+      <div className="qt-visits-page">
+        <div className="qt-visit-search">
+          <div className="qt-visit-search-box">
+            <SuggestionField
+              label="Account"
+              value={s.searchText}
+              items={s.visitAccountNames}
+              limit={5}
+              onChange={(t) => s.onSearchTyped(t)}
+              onPick={(name) => s.onSuggestionTaken(name)}
+            />
+          </div>
+          <button
+            type="button"
+            className="qt-visit-search-button"
+            aria-label="Search"
+            onClick={() => s.rebuild()}
+          >
+            <IonIcon icon={search} />
+          </button>
+        </div>
+        {visits.length === 0 ? (
+          <p className="qt-visits-message">{message}</p>
+        ) : (
+          <LazyCards
+            items={s.visibleVisits()}
+            itemKey={(v, i) => `${v.visitId}#${i}`}
+            card={(v) => (
+              <div className="qt-accent-card qt-visit-card">
+                <CollapsibleCard
+                  label={<span className="qt-visit-label">Account </span>}
+                  value={visitAccountName(v)}
+                  valueWidth="150px"
+                >
+                  {() => (
+                    <>
+                      <CardRow label="Date:" value={v.startDate} />
+                      <CardRow label="Status:" value={v.status} line={false} />
+                      <div className="qt-visit-actions">
+                        <button
+                          type="button"
+                          className="qt-visit-button"
+                          onClick={() => void s.openVisitDetails(v)}
+                        >
+                          Visit Details
+                        </button>
+                      </div>
+                    </>
+                  )}
+                </CollapsibleCard>
               </div>
-              <div className="qt-visit-line">
-                <span>Date:</span>
-                <span>{v.startDate}</span>
-              </div>
-              <div className="qt-visit-line">
-                <span>Status:</span>
-                <span>{v.status}</span>
-              </div>
-            </li>
-          ))}
-        </ul>
-      )}
+            )}
+          />
+        )}
+      </div>
+      <button type="button" className="qt-visit-fab" aria-label="Add" onClick={() => void s.addVisit()}>
+        <IonIcon icon={add} />
+      </button>
     </ScreenFrame>
   );
 }

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { useScreenState } from '#app/ui/screenState';
+import { RescheduleVisitState } from './RescheduleVisitState';
+import { VisitDateRow } from './VisitDateRow';
+import './visits.css';
+
+export function RescheduleVisit({ visitId }: { visitId: string }): ReactNode {
+  const s = useScreenState(() => new RescheduleVisitState(visitId));
+  return (
+    <ScreenFrame {...frameVariants.RescheduleVisit} logout={() => s.logout()} loading={s.loading}>
+      <div className="qt-visit-form">
+        <VisitDateRow
+          label="New Visit Start Date:"
+          field="New Visit Start Date"
+          value={s.start_time_cont}
+          pick="Pick start date"
+          onPick={() => void s.pickVisitDateTime('start_time_cont')}
+        />
+        <VisitDateRow
+          label="New Visit End Date:"
+          field="New Visit End Date"
+          value={s.end_time_cont}
+          pick="Pick end date"
+          onPick={() => void s.pickVisitDateTime('end_time_cont')}
+        />
+        <button type="button" className="qt-visit-send" onClick={() => void s.validateReschedule()}>
+          Reschedule
+        </button>
+      </div>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { useScreenState } from '#app/ui/screenState';
+import { AccountSearchDropdown } from '#app/ui/AccountSearchDropdown';
+import { DropdownField, dropdownTextItem } from '#app/ui/DropdownField';
+import { addNewVisitState } from './addNewVisitState';
+import { VisitDateRow } from './VisitDateRow';
+import './visits.css';
+
+const accent = (text: string): ReactNode => <span className="qt-visit-label-text">{text}</span>;
+
+function AddNewVisitScreen(): ReactNode {
+  const s = useScreenState(() => new addNewVisitState());
+  return (
+    <ScreenFrame {...frameVariants.addNewVisit} logout={() => s.logout()} loading={s.loading}>
+      <div className="qt-visit-form">
+        <AccountSearchDropdown
+          hint={
+            <>
+              {accent('Account: ')}
+              <span className="qt-visit-hint">Select Account</span>
+            </>
+          }
+          entries={s.accountItems}
+          selected={s.chosenEntry}
+          onChange={(account) => s.onVisitAccountChosen(account)}
+        />
+        {s.newAccountChosen && (
+          <div className="qt-visit-box qt-visit-new-account">
+            {accent('New Account: ')}
+            <input
+              aria-label="New Account"
+              placeholder="New Account"
+              value={s.newAccountController}
+              onChange={(e) => s.setState(() => (s.newAccountController = e.target.value))}
+            />
+          </div>
+        )}
+        <div className="qt-visit-reason" style={{ marginTop: 20 }}>
+          <DropdownField
+            label="Visit Reason"
+            hint=""
+            items={s.reasonList.map(dropdownTextItem)}
+            value={s.reason_chosen_value}
+            onChange={(v) => v !== '' && s.onVisitReasonChosen(v)}
+          />
+          {s.reason_chosen_value === null && (
+            <span className="qt-visit-reason-hint" aria-hidden="true">
+              {accent('Visit Reason: ')}
+              <span className="qt-visit-hint">Select Reason</span>
+            </span>
+          )}
+        </div>
+        <VisitDateRow
+          label="Visit Start Date:"
+          field="Visit Start Date"
+          value={s.start_time_cont}
+          pick="Pick start date"
+          onPick={() => void s.pickVisitDateTime('start_time_cont')}
+        />
+        <VisitDateRow
+          label="Visit End Date:"
+          field="Visit End Date"
+          value={s.end_time_cont}
+          pick="Pick end date"
+          onPick={() => void s.pickVisitDateTime('end_time_cont')}
+        />
+        <div className="qt-visit-box qt-visit-notes">
+          <textarea
+            aria-label="Notes"
+            placeholder="Notes"
+            value={s.notesController}
+            onChange={(e) => s.setState(() => (s.notesController = e.target.value))}
+          />
+        </div>
+        <button type="button" className="qt-visit-send" onClick={() => void s.validateNewVisit()}>
+          Add New Visit
+        </button>
+      </div>
+    </ScreenFrame>
+  );
+}
+
+/** The screen keeps the system's lower-case name. */
+export const addNewVisit = AddNewVisitScreen;

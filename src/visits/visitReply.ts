@@ -1,0 +1,55 @@
+// What the three visit forms do with the back end's answer to their one request.
+import { AnswerShapeError, isObject, type Answer } from '#app/service/answers';
+import type { CallOutcome } from '#app/service/request';
+import { log } from '#app/service/log';
+import { ackAlert, showNotificationBar } from '#app/ui/messages';
+import { pushPage } from '#app/ui/navigation';
+import { customerVisitsRoute } from '#app/ui/routes';
+
+/** A key's text, null when it is missing or null; any other value is a shape error. */
+function optionalText(o: Record<string, unknown>, key: string): string | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new AnswerShapeError(`"${key}" is not text`);
+  return v;
+}
+
+/**
+ * Reads "result" and "errorSpcMessage" and logs them ("null" for one that is missing); with
+ * `lengthLine`, first the number of the answer's keys. Returns "result".
+ */
+export function readVisitResult(answer: Answer, lengthLine?: string): string | null {
+  const o = answer.json;
+  if (!isObject(o)) throw new AnswerShapeError('an object was expected');
+  if (lengthLine) log(lengthLine, String(Object.keys(o).length));
+  const result = optionalText(o, 'result');
+  const message = optionalText(o, 'errorSpcMessage');
+  log('resultMsg is:', result ?? 'null');
+  log('errorSpcMessage is:', message ?? 'null');
+  return result;
+}
+
+/**
+ * "Success" opens a new visit list over the form, unless the manager has left it meanwhile;
+ * anything else (a refusal, a lost or unreadable answer) shows the form's failure dialog. An
+ * answer that came after sign-out does neither. Tells whether the visit list opened.
+ */
+export function settleVisitSend(
+  form: { mounted: boolean },
+  outcome: CallOutcome<string | null>,
+  failure: { text: string; dismissOnBackdrop?: boolean },
+): boolean {
+  if (outcome.kind === 'session ended') return false;
+  if (outcome.kind === 'answered' && outcome.value === 'Success') {
+    if (form.mounted) void pushPage(customerVisitsRoute());
+    return form.mounted;
+  }
+  void ackAlert(failure.text, { dismissOnBackdrop: failure.dismissOnBackdrop ?? false });
+  return false;
+}
+
+/** A form check that failed: its bar for 5 s, then its console line (none when null). */
+export function failedCheck(title: string, message: string, line: string | null = title): false {
+  void showNotificationBar(title, message, 5000).then(() => line !== null && log(line));
+  return false;
+}
