@@ -3,7 +3,6 @@ import {
   accounts,
   allAssets,
   attacks,
-  invoices,
   profiles,
   reconnectionAnswers,
   reconnectionDefault,
@@ -56,12 +55,6 @@ export const customerOps: OperationDef[] = [
     ],
     fixed: { Lang: 'en' },
     answer: ({ values }) => ({ accountTT: tickets[values.get('accountRowId') ?? ''] ?? [] }),
-  },
-  {
-    name: 'getAccountInvoicesDataIP',
-    fields: chosenAccountTable,
-    fixed: { Lang: 'en' },
-    answer: ({ values }) => ({ accountInvoice: invoices[values.get('accountRowId') ?? ''] ?? [] }),
   },
   {
     name: 'getAccountAssets',

@@ -4,6 +4,7 @@ import { homeOps } from './home';
 import { customerOps } from './customers';
 import { pushOps } from './push';
 import { networksOps } from './networks';
+import { billingOps } from './billing';
 
 export const operations: OperationDef[] = [
   ...shellOps,
@@ -11,6 +12,7 @@ export const operations: OperationDef[] = [
   ...customerOps,
   ...pushOps,
   ...networksOps,
+  ...billingOps,
 ];
 
 export const pages: Record<string, PageHandler> = {};

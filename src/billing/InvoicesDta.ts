@@ -1,4 +1,5 @@
 import { holdFields } from '#app/session/holder';
+import { readText, type JsonObject } from '#app/service/answers';
 
 /** One invoice of the chosen customer; every field named after its answer key. */
 export class InvoicesDta {
@@ -10,6 +11,38 @@ export class InvoicesDta {
   statusCode = '';
   amtCurrencyCode = '';
   invoiceType = '';
+}
+
+// The twelve keys of an invoice item, in the order they are read; four are read and dropped.
+const INVOICE_KEYS = [
+  'invoiceNumber',
+  'billPeriod',
+  'invoiceDate',
+  'totalPaid',
+  'totalAmount',
+  'dueDate',
+  'statusCode',
+  'invoiceId',
+  'isInstallment',
+  'amtCurrencyCode',
+  'installmentDueDate',
+  'invoiceType',
+] as const;
+
+/** One "accountInvoice" item; missing, null and "" give "NF", a value that is not text stops the reading. */
+export function parseInvoice(item: JsonObject): InvoicesDta {
+  const v = {} as Record<(typeof INVOICE_KEYS)[number], string>;
+  for (const k of INVOICE_KEYS) v[k] = readText(item, k, 'NF');
+  return Object.assign(new InvoicesDta(), {
+    invoiceNumber: v.invoiceNumber,
+    invoiceDate: v.invoiceDate,
+    totalPaid: v.totalPaid,
+    totalAmount: v.totalAmount,
+    dueDate: v.dueDate,
+    statusCode: v.statusCode,
+    amtCurrencyCode: v.amtCurrencyCode,
+    invoiceType: v.invoiceType,
+  });
 }
 
 /** The chosen account's invoices by type; a list fetched for another account reads as empty. */

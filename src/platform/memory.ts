@@ -1,4 +1,4 @@
-import type { PreferencesAdapter, SecureStoreAdapter } from './types';
+import type { FilesAdapter, PreferencesAdapter, SecureStoreAdapter } from './types';
 
 /** In-memory stores for tests and for runs without browser storage. */
 export function memoryStore(): PreferencesAdapter & SecureStoreAdapter & { data: Map<string, string> } {
@@ -16,6 +16,15 @@ export function memoryStore(): PreferencesAdapter & SecureStoreAdapter & { data:
     },
     async remove(key) {
       data.delete(key);
+    },
+  };
+}
+
+/** In-memory files for tests. */
+export function memoryFiles(): FilesAdapter {
+  return {
+    async requestStoragePermission() {
+      return 'granted';
     },
   };
 }

@@ -97,3 +97,9 @@ export interface DialerAdapter {
   canOpen(link: string): Promise<boolean>;
   open(link: string): Promise<void>;
 }
+
+/** Files of the app's own: the stored invoice PDFs. */
+export interface FilesAdapter {
+  /** The storage permission: the app's own folder needs none, so the phone is asked nothing. */
+  requestStoragePermission(): Promise<PermissionState>;
+}

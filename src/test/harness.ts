@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { startDemoBackend, type DemoBackend, type FaultRule } from '../../demo-backend/server';
 import { installPlatform } from '../platform';
 import { webHttp } from '../platform/web/http';
-import { memoryStore } from '../platform/memory';
+import { memoryFiles, memoryStore } from '../platform/memory';
 import { APPLIC } from '#app/service/APPLIC';
 import { setLogSink } from '#app/service/log';
 import { ScreenState } from '#app/ui/screenState';
@@ -77,6 +77,7 @@ export function withDemoBackend(): Harness {
       device: { identify: async () => ({ uid: h.deviceId, platform: 'Android' }) },
       push: h.push,
       dialer: h.dialer,
+      files: memoryFiles(),
     });
   });
   h.fault = (operation, fault, extra) =>
