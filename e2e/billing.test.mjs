@@ -156,3 +156,81 @@ test('a failed invoice fetch shows "Loading failed"', async () => {
   await visiblePage(app.page).getByText('Recent Invoices').waitFor();
   await app.context.close();
 });
+
+/** The PDF services' requests for one invoice, as the back end read them. */
+async function pdfRequests(service, number) {
+  const all = await (await fetch(`${process.env.E2E_API_URL}/__demo/requests`)).json();
+  return all.filter((r) => r.operation === service && r.fields[3]?.[1] === number);
+}
+
+/** The pdf.js files the page has fetched since it was loaded. */
+const loadedPdfJs = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((u) => /pdfDocument|pdf\.worker/.test(u)),
+  );
+
+test('the main bill opens in the viewer page by page, and again without a request; the detail bill asks its own service', async () => {
+  const { page, context } = await openInvoices('Almond Grove Logistics(C-10042)');
+  await menu(page, 'Unpaid', 'View');
+  const sheet = page.getByRole('dialog', { name: 'Bill Summary' });
+  assert.deepEqual(await loadedPdfJs(page), []);
+  await sheet.getByRole('button', { name: 'Main Bill PDF' }).click();
+  await waitForTitle(page, 'Pdf Viewer');
+  const v = visiblePage(page);
+  await v.getByText('1/3', { exact: true }).waitFor();
+  assert.equal((await loadedPdfJs(page)).length, 2);
+  await shot(page, 'viewer');
+
+  await v.getByRole('button', { name: 'Next' }).click();
+  await v.getByText('2/3', { exact: true }).waitFor();
+  await v.getByRole('button', { name: 'Last' }).click();
+  await v.getByText('3/3', { exact: true }).waitFor();
+  assert.equal(await v.getByRole('button', { name: 'Next' }).isDisabled(), true);
+  assert.equal(await v.getByRole('button', { name: 'Last' }).isDisabled(), true);
+  assert.equal(await v.getByRole('button', { name: 'First' }).isDisabled(), false);
+  await v.getByRole('button', { name: 'Jump' }).click();
+  const picker = page.getByRole('dialog', { name: 'Pick a page' });
+  assert.deepEqual(await picker.getByRole('option').allInnerTexts(), ['1', '2', '3']);
+  assert.equal(await picker.getByRole('option', { selected: true }).innerText(), '3');
+  await picker.getByRole('option', { name: '1' }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await v.getByText('1/3', { exact: true }).waitFor();
+  await shot(page, 'viewer-picked');
+
+  await v.getByRole('button', { name: 'Back' }).click();
+  await waitForTitle(page, 'Invoices');
+  await menu(page, 'Unpaid', 'View');
+  await sheet.getByRole('button', { name: 'Main Bill PDF' }).click();
+  await waitForTitle(page, 'Pdf Viewer');
+  await visiblePage(page).getByText('1/3', { exact: true }).waitFor();
+  assert.equal((await pdfRequests('maininvoiceaspdfservlet', '900412087')).length, 1);
+
+  await systemBack(page);
+  await waitForTitle(page, 'Invoices');
+  await menu(page, 'Unpaid', 'View');
+  await sheet.getByRole('button', { name: 'Detail Bill PDF' }).click();
+  await waitForTitle(page, 'Pdf Viewer');
+  const one = visiblePage(page);
+  await one.getByText('1/1', { exact: true }).waitFor();
+  assert.equal(await one.getByRole('button', { name: 'Jump' }).count(), 0);
+  assert.equal(await one.getByRole('button', { name: 'Next' }).count(), 0);
+  assert.equal((await pdfRequests('invoiceaspdfservlet', '900412087')).length, 1);
+  await context.close();
+});
+
+test('an error page in place of the bill shows "Loading failed", and the next tap asks again', async () => {
+  const { page, context } = await openInvoices('Almond Grove Logistics(C-10042)');
+  const sheet = page.getByRole('dialog', { name: 'Bill Summary' });
+  for (let i = 1; i <= 2; i++) {
+    await menu(page, 'Partially', 'View');
+    await sheet.getByRole('button', { name: 'Main Bill PDF' }).click();
+    await page.getByRole('status').filter({ hasText: 'Loading failed' }).first().waitFor();
+    while ((await pdfRequests('maininvoiceaspdfservlet', '900412166')).length < i)
+      await page.waitForTimeout(100);
+    assert.equal(await visiblePage(page).locator('h1').innerText(), 'Invoices');
+  }
+  await context.close();
+});

@@ -91,7 +91,8 @@ export const invoicesFixedLine: Record<string, object[]> = {
   // Telephony invoices, and one "Data" invoice the Data IP answer already listed.
   [ACCOUNT.almondData]: [
     invoice('700412310', 'Telephony', '86.500', '86.500', { status: 'Paid' }),
-    invoice('700412355', 'Telephony', '91.250', '0.000'),
+    // The number of a Data IP invoice too: its bill is another file.
+    invoice('900412087', 'Telephony', '91.250', '0.000'),
     invoice('900412087', 'Data', '1250.000', '0.000', { due: '2027-03-28 00:00:00' }),
   ],
   [ACCOUNT.almondPhone]: [invoice('700457002', 'Telephony', '142.250', '0.000')],
@@ -160,3 +161,17 @@ export const billLines: Record<string, object[]> = {
   '900412166': almondLines.slice(1, 4),
   [manyInvoices[0]!.invoiceNumber!]: manyLines,
 };
+
+/** How the PDF services answer for an invoice number; any other number gets its PDF. */
+export type PdfAnswer = 'error page' | '404' | '302' | '500' | 'no length' | 'dropped';
+export const pdfAnswers: Record<string, PdfAnswer> = {
+  '900412166': 'error page',
+  '900412188': '404',
+  '900412203': '302',
+  '900412001': 'no length',
+  '900902013': '500',
+  '900902045': 'dropped',
+};
+
+/** Pages of each service's bills. */
+export const pdfPages = { main: 3, detail: 1, fixedLine: 2 } as const;

@@ -4,7 +4,7 @@ import { homeOps } from './home';
 import { customerOps } from './customers';
 import { pushOps } from './push';
 import { networksOps } from './networks';
-import { billingOps } from './billing';
+import { billingOps, billingPages } from './billing';
 
 export const operations: OperationDef[] = [
   ...shellOps,
@@ -15,4 +15,4 @@ export const operations: OperationDef[] = [
   ...billingOps,
 ];
 
-export const pages: Record<string, PageHandler> = {};
+export const pages: Record<string, PageHandler> = { ...billingPages };

@@ -144,7 +144,7 @@ describe('the Fixed Line tab', () => {
     const screen = await openFor('A-101');
     expect(InvoicesDtaList.idl_telephony).toEqual([]);
     await visit(new Invoices_TelephonyState(screen));
-    expect(numbers(InvoicesDtaList.idl_telephony)).toEqual(['700412310', '700412355']);
+    expect(numbers(InvoicesDtaList.idl_telephony)).toEqual(['700412310', '900412087']);
     expect(numbers(InvoicesDtaList.idl).filter((n) => n === '900412087')).toHaveLength(1);
     await visit(new Invoices_TelephonyState(screen));
     expect(h.requests('getAccountInvoicesFL')).toHaveLength(1);

@@ -20,11 +20,36 @@ export function memoryStore(): PreferencesAdapter & SecureStoreAdapter & { data:
   };
 }
 
-/** In-memory files for tests. */
-export function memoryFiles(): FilesAdapter {
+/** In-memory files for tests: `data` holds them by path. */
+export function memoryFiles(): FilesAdapter & { data: Map<string, Uint8Array> } {
+  const data = new Map<string, Uint8Array>();
   return {
+    data,
     async requestStoragePermission() {
       return 'granted';
+    },
+    async invoiceFolder() {
+      return 'invoices';
+    },
+    async exists(path) {
+      return data.has(path);
+    },
+    async write(path, bytes) {
+      data.set(path, bytes.slice());
+    },
+    async read(path) {
+      const b = data.get(path);
+      if (!b) throw new Error(`no file at ${path}`);
+      return b.slice();
+    },
+    async remove(path) {
+      data.delete(path);
+    },
+    async rename(from, to) {
+      const b = data.get(from);
+      if (!b) throw new Error(`no file at ${from}`);
+      data.set(to, b);
+      data.delete(from);
     },
   };
 }

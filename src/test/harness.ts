@@ -55,6 +55,9 @@ export function withDemoBackend(): Harness {
   beforeAll(async () => {
     h.backend = await startDemoBackend({ quiet: true });
     APPLIC.url = `${h.backend.origin}/TessarineAPI-V1/api`;
+    APPLIC.pdf_url = `${h.backend.origin}/TessarineAPI-V1/invoiceaspdfservlet`;
+    APPLIC.pdf_urlMain = `${h.backend.origin}/TessarineAPI-V1/maininvoiceaspdfservlet`;
+    APPLIC.pdf_urlFL = `${h.backend.origin}/TessarineAPI-V1/flinvoiceaspdfservlet`;
   });
   afterAll(async () => {
     await h.backend.close();
