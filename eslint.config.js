@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', '.e2e-dist', 'android', 'ios', 'node_modules', 'coverage'] },
+  { ignores: ['dist', '.e2e-dist', 'android', 'ios', 'node_modules', 'coverage', 'tmp'] },
   js.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -22,6 +22,38 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/naming-convention': 'off',
       '@typescript-eslint/no-extraneous-class': 'off',
+    },
+  },
+  {
+    // Native capabilities only through src/platform/: nothing else imports a plugin.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['src/platform/**', 'capacitor.config.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@capacitor/*',
+                '@aparajita/*',
+                'onesignal-cordova-plugin',
+                'onesignal-cordova-plugin/*',
+              ],
+              message: 'Native capabilities go through an adapter in src/platform/.',
+            },
+          ],
+        },
+      ],
+      // The same for a dynamic import, the way the push plugin is loaded.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportExpression[source.value=/^(@capacitor\\/|@aparajita\\/|onesignal-cordova-plugin)/]',
+          message: 'Native capabilities go through an adapter in src/platform/.',
+        },
+      ],
     },
   },
   {

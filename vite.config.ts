@@ -1,29 +1,33 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type BuildEnvironmentOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { loadBuildSettings } from './tools/settings.ts';
+import { contentSecurityPolicyPlugin } from './tools/csp.ts';
 
 export const appAlias = { '#app': fileURLToPath(new URL('./src/app', import.meta.url)) };
+
+/** The production build's settings; the bench builds its blank app with the same. */
+export const buildOptions: BuildEnvironmentOptions = {
+  target: 'es2022',
+  sourcemap: false,
+  chunkSizeWarningLimit: 1200,
+  rolldownOptions: {
+    treeshake: {
+      moduleSideEffects: [
+        { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+      ],
+    },
+  },
+};
 
 export default defineConfig(() => {
   const settings = loadBuildSettings();
   return {
     base: './',
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyPlugin(settings.serviceHost)],
     resolve: { alias: appAlias },
     define: { __TESSARINE_SETTINGS__: JSON.stringify(settings) },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
-    build: {
-      target: 'es2022',
-      sourcemap: false,
-      chunkSizeWarningLimit: 1200,
-      rolldownOptions: {
-        treeshake: {
-          moduleSideEffects: [
-            { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
-          ],
-        },
-      },
-    },
+    build: buildOptions,
   };
 });

@@ -1,7 +1,11 @@
 // What the demo back end knows of the service's protocol: the cipher and the operation tables.
 import { createDecipheriv, createCipheriv } from 'node:crypto';
 
-export type Mode = 'E' | 'EU' | 'P' | 'PT';
+/**
+ * E: enciphered trimmed; EU: enciphered untrimmed; P: plain; PT: plain trimmed; EO: E, or "" in
+ * plain; EUorEmpty: EU, or "" in plain (never an enciphered empty text).
+ */
+export type Mode = 'E' | 'EU' | 'P' | 'PT' | 'EO' | 'EUorEmpty';
 export type FieldTable = ReadonlyArray<readonly [name: string, mode: Mode]>;
 
 export function decipher(keyText: string, b64: string): string | null {
@@ -47,14 +51,18 @@ export function checkForm(keyText: string, table: FieldTable, form: Array<[strin
   for (const [name, raw] of form) {
     const mode = table.find(([n]) => n === name)?.[1];
     if (!mode) continue;
-    if (mode === 'E' || mode === 'EU') {
+    if ((mode === 'EO' || mode === 'EUorEmpty') && raw === '') {
+      values.set(name, '');
+    } else if (mode === 'E' || mode === 'EU' || mode === 'EO' || mode === 'EUorEmpty') {
       const plain = decipher(keyText, raw);
       if (plain === null) {
         problems.push(`"${name}" must be enciphered`);
         continue;
       }
-      if (mode === 'E' && plain !== plain.trim())
+      if ((mode === 'E' || mode === 'EO') && plain !== plain.trim())
         problems.push(`"${name}" must be trimmed before enciphering`);
+      if (mode === 'EUorEmpty' && plain === '')
+        problems.push(`"${name}" must be sent as the plain empty text when empty`);
       values.set(name, plain);
     } else {
       if (raw.length >= 24 && decipher(keyText, raw) !== null)

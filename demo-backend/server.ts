@@ -14,7 +14,8 @@ import {
   type StartOptions,
 } from './types';
 
-export * from './types';
+// What the tests' harness takes from here; the operation files import ./types directly.
+export type { DemoBackend, Fault, FaultRule } from './types';
 
 const API = '/TessarineAPI-V1/api';
 
@@ -102,11 +103,14 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
       say(`refused: unknown operation "${operation}"`);
       return send(res, json({ error: `unknown operation "${operation}"` }, 400));
     }
-    const { values, problems } = checkForm(settings.cipherKeyText, def.fields, form);
+    const sent = form.map(([n]) => n).join('|');
+    const chosen =
+      [def, ...(def.otherForms ?? [])].find((f) => f.fields.map(([n]) => n).join('|') === sent) ?? def;
+    const { values, problems } = checkForm(settings.cipherKeyText, chosen.fields, form);
     const fixed: Record<string, string> = {
       userName: settings.serviceUserName,
       password: settings.servicePassword,
-      ...def.fixed,
+      ...chosen.fixed,
     };
     for (const [k, v] of Object.entries(fixed)) {
       if (values.has(k) && values.get(k) !== v) problems.push(`"${k}" must be ${JSON.stringify(v)}`);
@@ -117,7 +121,8 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
       manager = token === undefined ? undefined : backend.sessions.get(token);
       if (token !== undefined && !manager) problems.push('"secureLogin" is not a live session token');
     }
-    if (def.check && !problems.length) problems.push(...def.check({ values, manager, server: backend }));
+    if (chosen.check && !problems.length)
+      problems.push(...chosen.check({ values, manager, server: backend }));
     const uniqueId = values.get('uniqueId') ?? '';
     backend.requests.push({
       operation,
@@ -133,7 +138,10 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
     const rule = takeFault(operation, uniqueId);
     const fault = rule?.fault ?? null;
     if (fault === 'transfer') {
-      req.socket.destroy();
+      // The answer breaks off after its headers. A connection closed before any answer makes a
+      // browser send the request again on a new one, which would hide the fault.
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '1000' });
+      res.write('{', () => req.socket.destroy());
       return;
     }
     if (fault === 'noanswer') {
@@ -143,7 +151,7 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
     }
     let reply: Reply;
     try {
-      const out = def.answer({ values, manager, server: backend });
+      const out = chosen.answer({ values, manager, server: backend });
       reply = out instanceof Reply ? out : json(out);
     } catch (e) {
       say(`error in ${operation}: ${String(e)}`);

@@ -42,16 +42,22 @@ export interface OpContext {
   server: DemoBackend;
 }
 
-export interface OperationDef {
-  name: string;
+/** One field list of an operation and what the back end does with a form of that list. */
+export interface OperationForm {
   fields: FieldTable;
-  /** Login is the one operation sent without a session token. */
-  noSession?: boolean;
   /** Fields whose deciphered or plain value must be exactly this. */
   fixed?: Record<string, string>;
   /** Checks across fields and against the session; each text names one problem. */
   check?(ctx: OpContext): string[];
   answer(ctx: OpContext): unknown;
+}
+
+export interface OperationDef extends OperationForm {
+  name: string;
+  /** Login is the one operation sent without a session token. */
+  noSession?: boolean;
+  /** Further field lists of the same operation, told apart by the order of the fields sent. */
+  otherForms?: OperationForm[];
 }
 
 export interface RecordedRequest {

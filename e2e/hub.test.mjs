@@ -1,6 +1,6 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, openHub, closeBrowser, requests, visiblePage, waitForTitle } from './lib.mjs';
+import { openApp, openHub, closeBrowser, fault, requests, visiblePage, waitForTitle } from './lib.mjs';
 
 after(closeBrowser);
 
@@ -44,7 +44,7 @@ test('the hub refuses a tile without a pick, then opens the features of the pick
 
   await tile(page, 'Trouble Ticketing').click();
   await waitForTitle(page, 'Trouble Ticketing');
-  await visiblePage(page).getByText('TT-30112').waitFor();
+  await visiblePage(page).locator('.qt-ticket-card', { hasText: 'TT-30112' }).waitFor();
   await shot(page, 'tickets');
   await back(page, 'Customers Information');
 
@@ -142,5 +142,33 @@ test('the profile of the picked account, and the accounts sharing its tax regist
   assert.equal(await accounts.getByText('A-101').count(), 0);
   const [sent] = await requests(deviceId, 'getAccountsByTaxReg');
   assert.deepEqual(sent.fields[5].slice(0, 2), ['TaxReg', 'TR-558120']);
+  await context.close();
+});
+
+test('a lost account list is told as "Loading failed", and the hub stays usable', async () => {
+  const { page, context, deviceId } = await openApp();
+  await fault(deviceId, 'getAccountManagerAccounts', 'transfer');
+  await openHub(page);
+  await page
+    .getByRole('status')
+    .filter({ hasText: 'Loading failed' })
+    .getByText('Please try again later')
+    .waitFor();
+  await visiblePage(page).getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await shot(page, 'hub-load-failed');
+
+  // The tiles still answer, and the next opening of the hub fetches the accounts again.
+  await tile(page, 'Invoices').click();
+  await page.getByRole('status').filter({ hasText: 'Account is missing' }).waitFor();
+  await back(page, 'Home');
+  await visiblePage(page)
+    .getByRole('navigation', { name: 'Tiles' })
+    .getByText('Customers Information', { exact: true })
+    .click();
+  await waitForTitle(page, 'Customers Information');
+  await pick(page, 'Almond Grove Logistics(C-10042)');
+  await tile(page, 'Invoices').click();
+  await waitForTitle(page, 'Invoices');
+  assert.equal((await requests(deviceId, 'getAccountManagerAccounts')).length, 2);
   await context.close();
 });

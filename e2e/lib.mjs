@@ -1,6 +1,7 @@
 // Shared pieces of the journeys: one browser per file, a fresh device per app.
 import { chromium } from 'playwright-core';
 import { randomUUID } from 'node:crypto';
+import assert from 'node:assert/strict';
 
 export const APP = process.env.E2E_APP_URL;
 export const API = process.env.E2E_API_URL;
@@ -20,9 +21,20 @@ export function browser() {
   return browserPromise;
 }
 
+// Every Content-Security-Policy violation the pages of this file reported.
+const violations = [];
+
+/** The violations reported so far, taken out of the check at the end. */
+export function takeViolations() {
+  return violations.splice(0);
+}
+
+/** Closes the file's browser; fails when any page broke the Content-Security-Policy. */
 export async function closeBrowser() {
   if (browserPromise) await (await browserPromise).close();
   browserPromise = null;
+  const seen = violations.splice(0);
+  assert.deepEqual(seen, [], 'Content-Security-Policy violations');
 }
 
 /** A new phone: its own storage and device id, so journeys never see each other's calls. */
@@ -34,8 +46,18 @@ export async function openApp({ deviceId = randomUUID(), context: existing } = {
     if (!localStorage.getItem('tessarine.device-id')) localStorage.setItem('tessarine.device-id', id);
   }, deviceId);
   const page = await context.newPage();
+  // The app's document only: a framed page's own policy is not the app's.
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
   const logs = [];
-  page.on('console', (m) => logs.push(m.text()));
+  page.on('console', (m) => {
+    logs.push(m.text());
+    if (m.text().startsWith('CSP violation: ')) violations.push(m.text());
+  });
   page.on('pageerror', (e) => logs.push(`PAGEERROR ${e.message}`));
   await page.goto(APP);
   return { page, context, deviceId, logs };

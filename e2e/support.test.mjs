@@ -58,8 +58,9 @@ test('a carousel picture opens its link in the web page, one marked "NFD" opens 
   assert.match(await frame.getAttribute('src'), /^https:\/\/example\.com\/services\//);
   assert.equal(
     await frame.getAttribute('sandbox'),
-    'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads',
+    'allow-scripts allow-same-origin allow-forms allow-downloads',
   );
+  assert.equal(await frame.getAttribute('referrerpolicy'), 'no-referrer');
   await page.frameLocator('iframe').getByText('Outside page').waitFor();
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
   await waitForTitle(page, 'Home');

@@ -1,4 +1,4 @@
-// `npm test`: lint, type check, unit tests, the production build and the browser journeys.
+// `npm test`: lint, format check, type check, unit tests, the production build and the browser journeys.
 // Writes tmp/test-counts.json with the runners' totals and prints "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
@@ -18,6 +18,7 @@ function step(name, cmd, args, env = {}) {
 process.env.CHROMIUM_PATH = ensureChromium();
 
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('format check', 'npx', ['prettier', '--check', '.']);
 step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 
 const unitJson = 'tmp/vitest.json';

@@ -2,6 +2,7 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
+import { isLoopbackHost } from './loopback.ts';
 
 export interface BuildSettings {
   serviceHost: string;
@@ -32,8 +33,6 @@ export function readEnvFile(path: string): Record<string, string> {
   return out;
 }
 
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
-
 type Check = (v: string) => string | null;
 const exactLength =
   (n: number): Check =>
@@ -56,7 +55,7 @@ const checks: Record<string, Check> = {
     }
     if (u.origin !== v.replace(/\/$/, '')) return 'must be an origin without path, query or fragment';
     if (u.protocol === 'https:') return null;
-    if (u.protocol === 'http:' && LOOPBACK.test(u.hostname)) return null;
+    if (u.protocol === 'http:' && isLoopbackHost(u.hostname)) return null;
     return 'must use https: (http: only for loopback hosts)';
   },
   CIPHER_KEY_TEXT: exactLength(16),

@@ -1,4 +1,4 @@
-// Demo notifications, activities and visits of the demo managers, by manager row id.
+// Demo notifications and visits of the demo managers, by manager row id.
 
 export interface DemoMessage {
   code: string;
@@ -52,67 +52,6 @@ export const messages: Record<string, DemoMessage[]> = {
 /** The unread count is what the list holds that is not read ("R"). */
 export const unreadCount = (managerId: string): number =>
   (messages[managerId] ?? []).filter((m) => m.value !== 'R').length;
-
-type Activity = Record<
-  | 'activityType'
-  | 'activityStatus'
-  | 'activityId'
-  | 'type'
-  | 'orderNum'
-  | 'speed'
-  | 'productName'
-  | 'lineCode'
-  | 'accountName'
-  | 'action'
-  | 'comments'
-  | 'commentsLong'
-  | 'price'
-  | 'address'
-  | 'serviceType',
-  string
->;
-
-const activity = (
-  activityId: string,
-  lineCode: string,
-  accountName: string,
-  activityType: string,
-  serviceType: 'Data IP' | 'Telephony',
-  more: Partial<Activity> = {},
-): Activity => ({
-  activityType,
-  activityStatus: 'Open',
-  activityId,
-  type: serviceType === 'Telephony' ? 'Fixed Line' : 'Data',
-  orderNum: `ORD-${activityId.slice(-4)}`,
-  speed: serviceType === 'Telephony' ? '' : '100 Mbps',
-  productName: serviceType === 'Telephony' ? 'Business Line' : 'Business Internet',
-  lineCode,
-  accountName,
-  action: 'Follow up',
-  comments: '',
-  commentsLong: '',
-  price: '',
-  address: 'Industrial Zone, Building 4',
-  serviceType,
-  ...more,
-});
-
-export const activities: Record<string, Activity[]> = {
-  '1-4F2K9': [
-    activity('1-ACT-7001', 'DIP-30418', 'Cedar Mills', 'Trouble Ticket', 'Data IP', {
-      comments: 'Packet loss reported at night',
-    }),
-    activity('1-ACT-7002', 'DIP-30502', 'Harbor Foods', 'Speed Upgrade', 'Data IP', { speed: '200 Mbps' }),
-    activity('1-ACT-7003', 'DIP-30733', 'Amber Logistics', 'New Installation', 'Data IP'),
-    activity('1-ACT-7004', 'DIP-31020', 'Northgate Clinics', 'Trouble Ticket', 'Data IP'),
-    activity('1-ACT-7005', 'DIP-31244', 'Silverline Bank', 'Relocation', 'Data IP'),
-    activity('1-ACT-7101', '065001234', 'Cedar Mills', 'Trouble Ticket', 'Telephony'),
-    activity('1-ACT-7102', '065009876', 'Harbor Foods', 'New Line', 'Telephony'),
-    activity('1-ACT-7103', '065004455', 'Amber Logistics', 'Number Change', 'Telephony'),
-  ],
-  '1-7H3M2': [activity('1-ACT-7201', 'DIP-40111', 'Oasis Hotels', 'Trouble Ticket', 'Data IP')],
-};
 
 type Visit = Record<
   | 'visitId'

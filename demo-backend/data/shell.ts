@@ -21,6 +21,24 @@ export const managers: DemoManager[] = [
     firstName: 'Omar',
     lastName: 'Saleh',
   },
+  {
+    login: 'qt\\head',
+    password: 'Head@2027',
+    accountId: '1-2C8Q5',
+    roleCode: 'SectionHead',
+    phoneNumber: '0790000003',
+    firstName: 'Hiba',
+    lastName: 'Qasem',
+  },
+  {
+    login: 'qt\\member',
+    password: 'Member@2027',
+    accountId: '1-9M4P7',
+    roleCode: 'AccountManager',
+    phoneNumber: '0790000004',
+    firstName: 'Yusuf',
+    lastName: 'Darwish',
+  },
 ];
 
 export const latestServices = [

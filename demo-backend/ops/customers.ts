@@ -1,15 +1,12 @@
-import { Reply, type OperationDef } from '../types';
+import type { OperationDef } from '../types';
 import {
   accounts,
-  allAssets,
-  attacks,
   profiles,
   reconnectionAnswers,
   reconnectionDefault,
   taxRegAccounts,
-  tickets,
 } from '../data/customers';
-import { chosenAccountTable, envelope, managerFields } from './common';
+import { envelope, managerFields } from './common';
 
 export const customerOps: OperationDef[] = [
   {
@@ -36,31 +33,6 @@ export const customerOps: OperationDef[] = [
     ],
     fixed: { source: 'Mobile', userType: 'AccountManager' },
     answer: ({ values }) => reconnectionAnswers[values.get('CustomerId') ?? ''] ?? reconnectionDefault,
-  },
-  {
-    name: 'getAttacks',
-    fields: [...envelope, ['customerID', 'P'], ...managerFields('accountManagerRowId')],
-    answer: ({ values }) => attacks[values.get('customerID') ?? ''] ?? new Reply('null'),
-  },
-  {
-    name: 'getAccountTT',
-    fields: [
-      ...envelope,
-      ['accountRowId', 'E'],
-      ['logedUserName', 'E'],
-      ['uniqueId', 'E'],
-      ['Lang', 'P'],
-      ['secureLogin', 'P'],
-      ['platform', 'P'],
-    ],
-    fixed: { Lang: 'en' },
-    answer: ({ values }) => ({ accountTT: tickets[values.get('accountRowId') ?? ''] ?? [] }),
-  },
-  {
-    name: 'getAccountAssets',
-    fields: chosenAccountTable,
-    fixed: { Lang: 'en' },
-    answer: ({ values }) => ({ accountAsset: allAssets[values.get('accountRowId') ?? ''] ?? [] }),
   },
   {
     name: 'getAccountDetails',

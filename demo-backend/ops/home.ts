@@ -1,8 +1,8 @@
 import type { OperationDef } from '../types';
-import { activities, messages, unreadCount, visits } from '../data/home';
+import { messages, unreadCount, visits } from '../data/home';
 import { envelope, managerFields } from './common';
 
-// The home page's notifications, and the activity and visit lists that its tiles open.
+// The home page's notifications, and the visit list that its tile opens.
 export const homeOps: OperationDef[] = [
   {
     name: 'getMobileMessages',
@@ -14,14 +14,6 @@ export const homeOps: OperationDef[] = [
     fields: [...envelope, ['logedUserName', 'EU'], ['Lang', 'P'], ['uniqueId', 'E'], ['secureLogin', 'P']],
     fixed: { Lang: 'en' },
     answer: ({ manager }) => ({ result: String(unreadCount(manager?.accountId ?? '')), errorSpcMessage: '' }),
-  },
-  {
-    name: 'getAccountManagerActivities',
-    fields: [...envelope, ...managerFields('accountManagerId'), ['Lang', 'P']],
-    fixed: { Lang: 'en' },
-    answer: ({ values }) => ({
-      accountManagerActivity: activities[values.get('accountManagerId') ?? ''] ?? [],
-    }),
   },
   {
     name: 'getAccountManagerVisits',

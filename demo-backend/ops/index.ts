@@ -4,7 +4,11 @@ import { homeOps } from './home';
 import { customerOps } from './customers';
 import { pushOps } from './push';
 import { networksOps } from './networks';
+import { ticketOps } from './tickets';
 import { billingOps, billingPages } from './billing';
+import { monitoringOps } from './monitoring';
+import { shieldOps, shieldPages } from './shield';
+import { activityOps } from './activities';
 
 export const operations: OperationDef[] = [
   ...shellOps,
@@ -12,7 +16,11 @@ export const operations: OperationDef[] = [
   ...customerOps,
   ...pushOps,
   ...networksOps,
+  ...ticketOps,
   ...billingOps,
+  ...monitoringOps,
+  ...shieldOps,
+  ...activityOps,
 ];
 
-export const pages: Record<string, PageHandler> = { ...billingPages };
+export const pages: Record<string, PageHandler> = { ...billingPages, ...shieldPages };

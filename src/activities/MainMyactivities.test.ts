@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signIn, withDemoBackend } from '../test/harness';
 import { installPlatform, platform } from '../platform';
 import { MainMyactivitiesState } from './MainMyactivities';
@@ -6,6 +6,8 @@ import { AccountManagerActivityList } from './AccountManagerActivity';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
 import { settings } from '#app/service/settings';
 import { runSignOutResets } from '#app/session/signOutResets';
+import { shownMessages } from '#app/ui/messages';
+import { installFakeNav } from '../test/fakeNav';
 
 const h = withDemoBackend();
 
@@ -107,4 +109,41 @@ describe('the activity load ("getAccountManagerActivities")', () => {
     expect(AccountManagerActivityList.telephony_ama).toEqual([]);
     expect(AccountManagerActivityList.line_codes).toEqual([]);
   });
+});
+
+describe('a load that fails', () => {
+  afterEach(async () => {
+    await vi.advanceTimersByTimeAsync(5000);
+    vi.useRealTimers();
+  });
+
+  it.each<['transfer' | 'notjson' | 'null' | 'wrongshape']>([
+    ['transfer'],
+    ['notjson'],
+    ['null'],
+    ['wrongshape'],
+  ])('%s: says "Loading failed" once and shows no rows', async (fault) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    await signIn();
+    h.fault('getAccountManagerActivities', fault);
+    const s = new MainMyactivitiesState();
+    s.mounted = true;
+    await s.getAccountManagerActivities();
+    expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
+    expect(AccountManagerActivityList.ama).toEqual([]);
+    expect(s.loading).toBe(false);
+  });
+});
+
+it.each<['Data IP' | 'Fixed Line', number]>([
+  ['Data IP', 1],
+  ['Fixed Line', 0],
+])('the system back button on the %s tab pops %i page(s)', async (tab, pops) => {
+  const nav = installFakeNav([() => null, () => null]);
+  const s = new MainMyactivitiesState();
+  s.showTab(tab);
+  s.systemBack();
+  await vi.waitFor(() => expect(nav.pops).toBe(pops));
+  await new Promise((r) => setTimeout(r, 10));
+  expect(nav.pops).toBe(pops);
 });

@@ -1,53 +1,38 @@
 import type { ReactNode } from 'react';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
-import { TabBar } from '#app/ui/TabBar';
+import { TabbedPages } from '#app/ui/TabbedPages';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
-import { objectItems, readText } from '#app/service/answers';
+import { objectItems } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { logout } from '#app/session/logout';
-import { popRoute, refuseBack, setBackHandler } from '#app/ui/navigation';
-import { AccountManagerActivity, AccountManagerActivityList } from './AccountManagerActivity';
+import { popRoute, refuseBack } from '#app/ui/navigation';
+import {
+  AccountManagerActivityList,
+  parseActivity,
+  type AccountManagerActivity,
+} from './AccountManagerActivity';
 import { Myactivities, Myactivities_Telephony } from './Myactivities';
 import './activities.css';
 
 export type ActivityTab = 'Data IP' | 'Fixed Line';
-
-const activityKeys = [
-  'activityType',
-  'activityStatus',
-  'activityId',
-  'type',
-  'orderNum',
-  'speed',
-  'productName',
-  'lineCode',
-  'accountName',
-  'action',
-  'comments',
-  'commentsLong',
-  'price',
-  'address',
-  'serviceType',
-] as const;
-
-// The tabbed pages on the stack, oldest first: the last one is the one the back button meets.
-const livePages: MainMyactivitiesState[] = [];
+const TABS: readonly ActivityTab[] = ['Data IP', 'Fixed Line'];
 
 export class MainMyactivitiesState extends ScreenState {
   lineCodes: string[] = [];
   tab: ActivityTab = 'Data IP';
 
   override initState(): void {
-    livePages.push(this);
     log('MainMyActivities is called');
     void this.getAccountManagerActivities();
   }
 
-  override dispose(): void {
-    livePages.splice(livePages.indexOf(this), 1);
+  /** While the Fixed Line tab is shown the system back button does nothing. */
+  override systemBack(): void {
+    if (this.tab === 'Fixed Line') refuseBack();
+    else void popRoute();
   }
 
   showTab(tab: ActivityTab): void {
@@ -69,6 +54,7 @@ export class MainMyactivitiesState extends ScreenState {
       label: 'getAccountManagerActivities',
       logBody: false,
       completedLine: true,
+      failureBar: true,
       fields: ({ uid, platform }) => [
         ...managerFields(uid, platform, 'accountManagerId', u),
         ['Lang', 'en', 'P'],
@@ -79,24 +65,7 @@ export class MainMyactivitiesState extends ScreenState {
         log('AccountManagerActivities_result length is:', String(list.length));
         if (list.length > 0) {
           for (const item of objectItems(list)) {
-            const r = {} as Record<(typeof activityKeys)[number], string>;
-            for (const k of activityKeys) r[k] = readText(item, k, 'NF');
-            const a = new AccountManagerActivity(
-              r.activityType,
-              r.activityStatus,
-              r.activityId,
-              r.type,
-              r.orderNum,
-              r.speed,
-              r.productName,
-              r.lineCode,
-              r.accountName,
-              r.action,
-              r.comments,
-              r.price,
-              r.address,
-              r.serviceType,
-            );
+            const a = parseActivity(item);
             this.lineCodes.push(a.lineCode);
             (a.serviceType === 'Telephony' ? telephony : ama).push(a);
           }
@@ -116,17 +85,14 @@ export class MainMyactivitiesState extends ScreenState {
 
 export function MainMyactivities(): ReactNode {
   const s = useScreenState(() => new MainMyactivitiesState());
-  const tabs: ActivityTab[] = ['Data IP', 'Fixed Line'];
   return (
     <ScreenFrame {...frameVariants.MainMyactivities} logout={() => s.logout()} loading={s.loading}>
-      <TabBar tabs={tabs} selected={s.tab} onSelect={(t) => s.showTab(t)} />
-      {s.tab === 'Data IP' ? <Myactivities embedded /> : <Myactivities_Telephony />}
+      <TabbedPages
+        tabs={TABS}
+        selected={s.tab}
+        onSelect={(t) => s.showTab(t)}
+        page={(tab) => (tab === 'Data IP' ? <Myactivities embedded /> : <Myactivities_Telephony />)}
+      />
     </ScreenFrame>
   );
 }
-
-// While the Fixed Line tab is shown the system back button does nothing.
-setBackHandler(MainMyactivities, () => {
-  if (livePages.at(-1)?.tab === 'Fixed Line') refuseBack();
-  else void popRoute();
-});

@@ -1,58 +1,151 @@
-import type { ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { useReducer, type ReactNode } from 'react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { search } from 'ionicons/icons';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
+import { SuggestionField } from '#app/ui/SuggestionField';
+import { LazyCards } from '#app/ui/LazyCards';
+import { pushPage } from '#app/ui/navigation';
+import { route } from '#app/ui/routes';
+import { currentUser } from '#app/session/loggedInUser';
 import { log } from '#app/service/log';
-import type { AccountManagerActivity } from './AccountManagerActivity';
-import { AccountManagerActivityList } from './AccountManagerActivity';
-import '#app/ui/accentCard.css';
+import { AccountManagerActivityList, type AccountManagerActivity } from './AccountManagerActivity';
+import { ActivityCard, openActivityDetails } from './ActivityCard';
 import './activities.css';
 
-export class MyactivitiesState extends ScreenState {}
+/** The first 50 rows while the search text is empty; else the rows whose line code holds it. */
+export function activityRowVisible(index: number, lineCode: string, text: string): boolean {
+  return text === '' ? index < 50 : lineCode.includes(text);
+}
 
-export class Telephony_MyactivitiesState extends ScreenState {
+const SUPERVISING_ROLES = new Set(['Supervisor', 'Manager', 'SectionHead']);
+
+/** Only these three roles, exactly as written, see "Account Managers Activities". */
+export function roleButtonShown(roleCode: string): boolean {
+  return SUPERVISING_ROLES.has(roleCode);
+}
+
+/** The state of either tab: the search field's text, the rows' filter. */
+export class MyactivitiesState extends ScreenState {
+  controller = '';
+
+  onSearchTextChanged(text: string): void {
+    this.controller = text;
+    log('the new line code is:', text);
+  }
+
+  /** A picked suggestion becomes the field's text and the rows' filter, in one rebuild. */
+  onSuggestionPicked(lineCode: string): void {
+    this.controller = lineCode;
+    this.setState(() => {
+      log('itemSubmitted value is:');
+      this.controller = lineCode;
+      log(this.controller);
+    });
+  }
+
+  /** The search button: the rows follow the field's current text. */
+  onSearchPressed(): void {
+    this.setState();
+  }
+
+  rows(list: readonly AccountManagerActivity[]): AccountManagerActivity[] {
+    return list.filter((a, i) => activityRowVisible(i, a.lineCode, this.controller));
+  }
+}
+
+export class Telephony_MyactivitiesState extends MyactivitiesState {
   override initState(): void {
     log('MyActivities is called');
   }
 }
 
-function ActivityRows({
-  list,
-  nameWidth,
-}: {
-  list: readonly AccountManagerActivity[];
-  nameWidth: string;
-}): ReactNode {
+/** The field redraws itself alone while typing, so the rows wait for the next rebuild. */
+function LineCodeField({ s, hint }: { s: MyactivitiesState; hint: string }): ReactNode {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
   return (
-    <ul className="qt-activity-list">
-      {list.map((a, i) => (
-        <li key={i} className="qt-accent-card">
-          <div className="qt-activity-title">
-            <span className="qt-activity-line">{a.lineCode}</span>
-            <span className="qt-activity-account" style={{ maxWidth: nameWidth }}>
-              {a.accountName}
-            </span>
-          </div>
-          <div className="qt-activity-type">{a.activityType}</div>
-        </li>
-      ))}
-    </ul>
+    <SuggestionField
+      label={hint}
+      value={s.controller}
+      items={AccountManagerActivityList.line_codes}
+      limit={10}
+      enterKeyHint="done"
+      autoCapitalize="sentences"
+      onChange={(text) => {
+        s.onSearchTextChanged(text);
+        bump();
+      }}
+      onPick={(code) => s.onSuggestionPicked(code)}
+    />
   );
 }
 
-/** The data-IP activities: a tab of the tabbed page, or a bare page from the other drawers. */
+function ActivityTabBody(props: {
+  s: MyactivitiesState;
+  list: readonly AccountManagerActivity[];
+  hint: string;
+  nameWidth: string;
+}): ReactNode {
+  const { s, list, hint, nameWidth } = props;
+  return (
+    <div className="qt-activities">
+      <div className="qt-activity-search">
+        <div className="qt-activity-search-box">
+          <LineCodeField s={s} hint={hint} />
+        </div>
+        <button
+          type="button"
+          className="qt-activity-search-button"
+          aria-label="Search"
+          onClick={() => s.onSearchPressed()}
+        >
+          <IonIcon icon={search} />
+        </button>
+      </div>
+      <div className="qt-activity-list">
+        <LazyCards
+          items={s.rows(list)}
+          itemKey={(a, i) => `${a.activityId}|${i}`}
+          card={(a) => (
+            <ActivityCard activity={a} nameWidth={nameWidth} onDetails={() => openActivityDetails(a)} />
+          )}
+        />
+      </div>
+      {roleButtonShown(currentUser().roleCode) && (
+        <button
+          type="button"
+          className="qt-activity-role-button"
+          onClick={() => void pushPage(route('SupervisorAccountManagerAccounts'))}
+        >
+          Account Managers Activities
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The Data IP activities: a tab of the tabbed page, or a bare page from the other drawers. */
 export function Myactivities({ embedded = false }: { embedded?: boolean }): ReactNode {
-  useScreenState(() => new MyactivitiesState());
-  const rows = <ActivityRows list={AccountManagerActivityList.ama} nameWidth="40%" />;
-  if (embedded) return rows;
+  const s = useScreenState(() => new MyactivitiesState());
+  const body = (
+    <ActivityTabBody s={s} list={AccountManagerActivityList.ama} hint="Line Code" nameWidth="40vw" />
+  );
+  if (embedded) return body;
   return (
     <IonPage>
-      <IonContent className="qt-page">{rows}</IonContent>
+      <IonContent className="qt-page">{body}</IonContent>
     </IonPage>
   );
 }
 
-/** The fixed-line activities tab. */
+/** The Fixed Line activities tab. */
 export function Myactivities_Telephony(): ReactNode {
-  useScreenState(() => new Telephony_MyactivitiesState());
-  return <ActivityRows list={AccountManagerActivityList.telephony_ama} nameWidth="35%" />;
+  const s = useScreenState(() => new Telephony_MyactivitiesState());
+  return (
+    <ActivityTabBody
+      s={s}
+      list={AccountManagerActivityList.telephony_ama}
+      hint="Phone number"
+      nameWidth="35vw"
+    />
+  );
 }

@@ -7,7 +7,7 @@ import { log } from '#app/service/log';
 import { normaliseLoginName, sendLogin } from '#app/session/loginOperation';
 import { rememberMe } from '#app/session/credentials';
 import { getNewsInfo, getSliderImages } from '#app/home/latestServicesAndNews';
-import { pushPage, refuseBack, setBackHandler } from '#app/ui/navigation';
+import { pushPage, refuseBack } from '#app/ui/navigation';
 import { homepageRoute } from '#app/ui/routes';
 import { showDialog, showSnackBar } from '#app/ui/messages';
 import { ProgressHUD } from '#app/ui/progress';
@@ -22,6 +22,11 @@ export class loginpage extends ScreenState {
 
   override initState(): void {
     log('login is called');
+  }
+
+  /** The login screen may not be left by the system back button. */
+  override systemBack(): void {
+    refuseBack();
   }
 
   /** `loginpage.rememberMe`: the credentials go to the stores and into `UserData`. */
@@ -172,5 +177,3 @@ function LoginScreen(): ReactNode {
 
 /** The login screen; the name is the system's own. */
 export const login = LoginScreen;
-
-setBackHandler(login, refuseBack);

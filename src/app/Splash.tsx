@@ -11,6 +11,7 @@ import { getNewsInfo, getSliderImages } from '#app/home/latestServicesAndNews';
 import { pushPage } from '#app/ui/navigation';
 import { homepageRoute, loginRoute } from '#app/ui/routes';
 import { showSnackBar } from '#app/ui/messages';
+import { prefetchHomePage } from './pages';
 
 export class Splashpage extends ScreenState {
   storedUserName = '';
@@ -20,6 +21,9 @@ export class Splashpage extends ScreenState {
   private timers: Array<ReturnType<typeof setTimeout>> = [];
 
   override initState(): void {
+    // The home page's chunk comes while the splash, the login screen or the automatic login
+    // runs, so that a login does not wait for it.
+    prefetchHomePage();
     void this.getCurrentLocation();
     this.later(0, () => void this.loadSettings());
   }

@@ -10,6 +10,8 @@ import { monitoringPages } from '../monitoring/pages';
 import { shieldPages } from '../shield/pages';
 import { activityPages } from '../activities/pages';
 import { visitPages } from '../visits/pages';
+// The login screen is part of the first screen; every other page comes in a chunk of its own.
+import { login } from './Login';
 
 const homePage = (): Promise<PageLoaders['Homepage'] extends () => Promise<infer C> ? C : never> =>
   import('./home/Home').then((m) => m.Homepage);
@@ -21,7 +23,7 @@ export function prefetchHomePage(): void {
 
 export const allPages: PageLoaders = {
   Homepage: homePage,
-  login: () => import('./Login').then((m) => m.login),
+  login: async () => login,
   Settings: () => import('./Settings').then((m) => m.Settings),
   ...customerPages,
   ...networkPages,

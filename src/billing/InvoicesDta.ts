@@ -1,5 +1,5 @@
 import { holdFields } from '#app/session/holder';
-import { readText, type JsonObject } from '#app/service/answers';
+import { readRecord, type JsonObject } from '#app/service/answers';
 
 /** One invoice of the chosen customer; every field named after its answer key. */
 export class InvoicesDta {
@@ -14,25 +14,24 @@ export class InvoicesDta {
 }
 
 // The twelve keys of an invoice item, in the order they are read; four are read and dropped.
-const INVOICE_KEYS = [
-  'invoiceNumber',
-  'billPeriod',
-  'invoiceDate',
-  'totalPaid',
-  'totalAmount',
-  'dueDate',
-  'statusCode',
-  'invoiceId',
-  'isInstallment',
-  'amtCurrencyCode',
-  'installmentDueDate',
-  'invoiceType',
-] as const;
+const INVOICE_KEYS = {
+  invoiceNumber: 'NF',
+  billPeriod: 'NF',
+  invoiceDate: 'NF',
+  totalPaid: 'NF',
+  totalAmount: 'NF',
+  dueDate: 'NF',
+  statusCode: 'NF',
+  invoiceId: 'NF',
+  isInstallment: 'NF',
+  amtCurrencyCode: 'NF',
+  installmentDueDate: 'NF',
+  invoiceType: 'NF',
+} as const;
 
 /** One "accountInvoice" item; missing, null and "" give "NF", a value that is not text stops the reading. */
 export function parseInvoice(item: JsonObject): InvoicesDta {
-  const v = {} as Record<(typeof INVOICE_KEYS)[number], string>;
-  for (const k of INVOICE_KEYS) v[k] = readText(item, k, 'NF');
+  const v = readRecord(item, INVOICE_KEYS);
   return Object.assign(new InvoicesDta(), {
     invoiceNumber: v.invoiceNumber,
     invoiceDate: v.invoiceDate,

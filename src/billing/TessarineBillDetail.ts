@@ -1,5 +1,5 @@
 import { holdFields } from '#app/session/holder';
-import { readText, type JsonObject } from '#app/service/answers';
+import { readRecord, type JsonObject } from '#app/service/answers';
 
 /** One line of a bill; every field named after its answer key. */
 export class TessarineBillDetail {
@@ -12,26 +12,25 @@ export class TessarineBillDetail {
 }
 
 // The thirteen keys of a bill line, in the order they are read; seven are read and dropped.
-const LINE_KEYS = [
-  'serviceType',
-  'invoiceSeqNo',
-  'installationDate',
-  'lineCode',
-  'city',
-  'siteFrom',
-  'siteTo',
-  'speed',
-  'publicIps',
-  'installationFees',
-  'price',
-  'discount',
-  'netPrice',
-] as const;
+const LINE_KEYS = {
+  serviceType: 'NF',
+  invoiceSeqNo: 'NF',
+  installationDate: 'NF',
+  lineCode: 'NF',
+  city: 'NF',
+  siteFrom: 'NF',
+  siteTo: 'NF',
+  speed: 'NF',
+  publicIps: 'NF',
+  installationFees: 'NF',
+  price: 'NF',
+  discount: 'NF',
+  netPrice: 'NF',
+} as const;
 
 /** One "tessarineBillDetail" item; missing, null and "" give "NF", a value that is not text stops the reading. */
 export function parseBillDetail(item: JsonObject): TessarineBillDetail {
-  const v = {} as Record<(typeof LINE_KEYS)[number], string>;
-  for (const k of LINE_KEYS) v[k] = readText(item, k, 'NF');
+  const v = readRecord(item, LINE_KEYS);
   return Object.assign(new TessarineBillDetail(), {
     serviceType: v.serviceType,
     lineCode: v.lineCode,

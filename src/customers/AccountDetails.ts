@@ -1,4 +1,5 @@
-import { readText } from '#app/service/answers';
+import { readRecord, type KeyRule } from '#app/service/answers';
+import { holdFields } from '#app/session/holder';
 
 /** The profile of one customer account, each contact field with its own default text. */
 export class AccountDetails {
@@ -53,44 +54,52 @@ export class AccountDetails {
   }
 }
 
-/** The profile fetched last; replaced by every successful fetch, never emptied. */
+/** The profile fetched last; replaced by every successful fetch, emptied by sign-out. */
 export class AccountDetailsUser {
-  static acc_det: AccountDetails | null = null;
+  declare static acc_det: AccountDetails | null;
 }
+holdFields(AccountDetailsUser, { acc_det: () => null });
 
 // The twenty keys of the answer, in the order read, with the text a missing, null or empty value
-// takes; the eight marked null are read and dropped.
-const profileKeys: ReadonlyArray<
-  [key: string, fallback: string, set: ((d: AccountDetails, v: string) => void) | null]
-> = [
-  ['accountLoyalty', '', (d, v) => d.setcustomer_classification(v)],
-  ['companyType', '', null],
-  ['accountSector', '', null],
-  ['arabicName', '', null],
-  ['customerCode', '', (d, v) => d.setcustomerCode(v)],
-  ['name', '', (d, v) => d.setname(v)],
-  ['accountType', '', null],
-  ['accountManager', '', (d, v) => d.setaccountManager(v)],
-  ['accountManagerID', '', null],
-  ['technical', '', null],
-  ['technicalEmailAddr', 'Email not available', (d, v) => d.settechnicalEmailAddr(v)],
-  ['technicalCellPhNum', 'PhoneNo. not available', (d, v) => d.settechnicalCellPhNum(v)],
-  ['administration', '', null],
-  ['administrationEmailAddr', 'Email not available', (d, v) => d.setadministrationEmailAddr(v)],
-  ['administrationCellPhNum', 'PhoneNo. not available', (d, v) => d.setadministrationCellPhNum(v)],
-  ['taxReg', 'TaxReg NA', (d, v) => d.setTaxReg(v)],
-  ['Classification', '', null],
-  ['spocName', 'spocName NA', (d, v) => d.setspocName(v)],
-  ['SpocEmailAddr', 'SpocEmailAddr NA', (d, v) => d.setSpocEmailAddr(v)],
-  ['SpocCellPhNum', 'SpocCellPhNum not available', (d, v) => d.setSpocCellPhNum(v)],
-];
+// takes. All are read, so a value that is not text stops the reading even on a key not kept.
+const PROFILE_KEYS = {
+  accountLoyalty: '',
+  companyType: '',
+  accountSector: '',
+  arabicName: '',
+  customerCode: '',
+  name: '',
+  accountType: '',
+  accountManager: '',
+  accountManagerID: '',
+  technical: '',
+  technicalEmailAddr: 'Email not available',
+  technicalCellPhNum: 'PhoneNo. not available',
+  administration: '',
+  administrationEmailAddr: 'Email not available',
+  administrationCellPhNum: 'PhoneNo. not available',
+  taxReg: 'TaxReg NA',
+  Classification: '',
+  spocName: 'spocName NA',
+  SpocEmailAddr: 'SpocEmailAddr NA',
+  SpocCellPhNum: 'SpocCellPhNum not available',
+} satisfies Record<string, KeyRule>;
 
 /** The profile in a "getAccountDetails" answer; throws where a value is not text. */
 export function parseAccountDetails(answer: unknown): AccountDetails {
+  const r = readRecord(answer, PROFILE_KEYS);
   const d = new AccountDetails();
-  for (const [key, fallback, set] of profileKeys) {
-    const v = readText(answer, key, '');
-    set?.(d, v === '' ? fallback : v);
-  }
+  d.setcustomer_classification(r.accountLoyalty);
+  d.setcustomerCode(r.customerCode);
+  d.setname(r.name);
+  d.setaccountManager(r.accountManager);
+  d.settechnicalEmailAddr(r.technicalEmailAddr);
+  d.settechnicalCellPhNum(r.technicalCellPhNum);
+  d.setadministrationEmailAddr(r.administrationEmailAddr);
+  d.setadministrationCellPhNum(r.administrationCellPhNum);
+  d.setTaxReg(r.taxReg);
+  d.setspocName(r.spocName);
+  d.setSpocEmailAddr(r.SpocEmailAddr);
+  d.setSpocCellPhNum(r.SpocCellPhNum);
   return d;
 }

@@ -1,8 +1,8 @@
-import { objectItems, readText } from '#app/service/answers';
+import { objectItems, readRecord, type JsonObject, type KeyRule } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { managerFields } from '#app/service/accountFields';
 import { callService, type CallHost, type CallOutcome } from '#app/service/request';
-import { onSignOut } from '#app/session/signOutResets';
+import { holdFields } from '#app/session/holder';
 
 /** One customer account of the signed-in manager. */
 export class AccountManagerAcc {
@@ -16,18 +16,25 @@ export class AccountManagerAcc {
   }
 }
 
-/** The manager's accounts: all of them, and the Data IP and Telephony ones; null until fetched. */
-export class AccountManagerAccVisitList {
-  static accountss: AccountManagerAcc[] | null = null;
-  static ama: AccountManagerAcc[] | null = null;
-  static ama_telephony: AccountManagerAcc[] | null = null;
+const ACCOUNT_KEYS = {
+  rowId: 'NF',
+  customerCode: 'NF',
+  name: 'NF',
+  serviceType: 'NF',
+} satisfies Partial<Record<keyof AccountManagerAcc, KeyRule>>;
+
+/** One item of "accountManagerAccount"; a value that is not text stops the reading. */
+export function parseAccountManagerAcc(item: JsonObject): AccountManagerAcc {
+  return readRecord(item, ACCOUNT_KEYS, new AccountManagerAcc());
 }
 
-onSignOut(() => {
-  AccountManagerAccVisitList.ama = [];
-  AccountManagerAccVisitList.ama_telephony = [];
-  AccountManagerAccVisitList.accountss = [];
-});
+/** The manager's accounts: all of them, and the Data IP and Telephony ones; null until fetched. */
+export class AccountManagerAccVisitList {
+  declare static accountss: AccountManagerAcc[] | null;
+  declare static ama: AccountManagerAcc[] | null;
+  declare static ama_telephony: AccountManagerAcc[] | null;
+}
+holdFields(AccountManagerAccVisitList, { accountss: () => null, ama: () => null, ama_telephony: () => null });
 
 /** Appends `acc` to the list its service type names; other types go to neither. */
 export function sortByServiceType(
@@ -58,19 +65,13 @@ export function postAccountManagerAccounts(
     operation: 'getAccountManagerAccounts',
     url,
     label: 'getAccountManagerAccounts',
+    failureBar: true,
     fields: ({ uid, platform }) => [...managerFields(uid, platform), ['Lang', 'en', 'P']],
     onAnswer(answer) {
       const list = answer.object()?.accountManagerAccount;
       if (!Array.isArray(list)) return;
       log('AccountManagerAccounts_result length is:', String(list.length));
-      for (const item of objectItems(list)) {
-        const acc = new AccountManagerAcc();
-        acc.rowId = readText(item, 'rowId', 'NF');
-        acc.customerCode = readText(item, 'customerCode', 'NF');
-        acc.name = readText(item, 'name', 'NF');
-        acc.serviceType = readText(item, 'serviceType', 'NF');
-        take(acc);
-      }
+      for (const item of objectItems(list)) take(parseAccountManagerAcc(item));
       after();
     },
   });

@@ -150,7 +150,7 @@ export class CustomersInformationState extends ScreenState {
 
   /** "getAccountDetails": opens the profile from its answer; the hub stays usable meanwhile. */
   async getProfileInfo(): Promise<void> {
-    await callService(this, {
+    const r = await callService(this, {
       operation: 'getAccountDetails',
       label: 'customer profile',
       setsLoading: false,
@@ -160,16 +160,18 @@ export class CustomersInformationState extends ScreenState {
       fields: ({ uid, platform }) => chosenAccountFields(uid, platform, 'EU'),
       onAnswer: (answer) => {
         const o = answer.object();
-        if (o === null) return;
-        AccountDetailsUser.acc_det = parseAccountDetails(o);
-        void pushPage(route('CustomerProfile'));
-        this.setState();
+        return o && parseAccountDetails(o);
       },
     });
+    if (r.kind === 'session ended') return;
+    if (r.kind === 'answered' && r.value !== null) {
+      AccountDetailsUser.acc_det = r.value;
+      void pushPage(route('CustomerProfile'));
+    }
     this.setState();
   }
 
-  getAttacks(): Promise<CallOutcome> {
+  getAttacks(): Promise<CallOutcome<boolean>> {
     return getAttacks(this);
   }
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { objectItems, readText } from '#app/service/answers';
+import { objectItems } from '#app/service/answers';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { currentUser } from '#app/session/loggedInUser';
 import { logout } from '#app/session/logout';
 import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { TabBar } from '#app/ui/TabBar';
+import { TabbedPages } from '#app/ui/TabbedPages';
 import { TaxRegAccounts, TaxRegAccounts_Telephony } from './TaxRegAccounts';
-import { TaxRegDta, TaxRegDtaList } from './TaxRegDta';
+import { parseTaxRegDta, TaxRegDtaList, type TaxRegDta } from './TaxRegDta';
 import { TexRegData } from './TexRegData';
 
 export type TaxRegTab = 'Data IP' | 'Fixed Line';
@@ -37,6 +37,7 @@ export class MainTaxRegState extends ScreenState {
     return callService(this, {
       operation: 'getAccountsByTaxReg',
       label: 'getTaxRegAccounts',
+      failureBar: true,
       fields: ({ uid, platform }) => {
         const u = currentUser();
         return [
@@ -59,13 +60,7 @@ export class MainTaxRegState extends ScreenState {
           }
           if (!Array.isArray(list)) throw new Error('"accountByTaxReg" is not a list');
           for (const item of objectItems(list)) {
-            const d = new TaxRegDta();
-            d.accountrowId = readText(item, 'accountrowId', 'NF');
-            d.customerName = readText(item, 'customerName', 'NF');
-            d.accountType = readText(item, 'accountType', 'NF');
-            d.accountManager = readText(item, 'accountManager', 'NF');
-            d.serviceType = readText(item, 'serviceType', 'NF');
-            d.accountManagerId = readText(item, 'accountManagerId', 'NF');
+            const d = parseTaxRegDta(item);
             (d.serviceType === 'Telephony' ? trdTelephony : trd).push(d);
           }
         } finally {
@@ -84,17 +79,19 @@ const TABS: readonly TaxRegTab[] = ['Data IP', 'Fixed Line'];
 
 export function MainTaxReg(): ReactNode {
   const s = useScreenState(() => new MainTaxRegState());
-  // A tab without accounts is blank; the choice is made at every build.
-  const page =
-    s.tab === 'Data IP'
-      ? (TaxRegDtaList.trd?.length ?? 0) > 0 && <TaxRegAccounts />
-      : (TaxRegDtaList.trd_telephony?.length ?? 0) > 0 && <TaxRegAccounts_Telephony />;
   return (
     <ScreenFrame {...frameVariants.MainTaxReg} logout={() => s.logout()} loading={s.loading}>
-      <TabBar tabs={TABS} selected={s.tab} onSelect={(t) => s.showTab(t)} />
-      <div role="tabpanel" aria-label={s.tab} className="qt-taxreg-page">
-        {page}
-      </div>
+      <TabbedPages
+        tabs={TABS}
+        selected={s.tab}
+        onSelect={(t) => s.showTab(t)}
+        // A tab without accounts is blank; the choice is made at every build.
+        page={(tab) =>
+          tab === 'Data IP'
+            ? (TaxRegDtaList.trd?.length ?? 0) > 0 && <TaxRegAccounts />
+            : (TaxRegDtaList.trd_telephony?.length ?? 0) > 0 && <TaxRegAccounts_Telephony />
+        }
+      />
     </ScreenFrame>
   );
 }

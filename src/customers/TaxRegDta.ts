@@ -1,3 +1,6 @@
+import { holdFields } from '#app/session/holder';
+import { readRecord, type JsonObject, type KeyRule } from '#app/service/answers';
+
 /** One account that shares the tax registration. */
 export class TaxRegDta {
   accountrowId = '';
@@ -24,8 +27,23 @@ export class TaxRegDta {
   }
 }
 
+const TAX_REG_KEYS = {
+  accountrowId: 'NF',
+  customerName: 'NF',
+  accountType: 'NF',
+  accountManager: 'NF',
+  serviceType: 'NF',
+  accountManagerId: 'NF',
+} satisfies Partial<Record<keyof TaxRegDta, KeyRule>>;
+
+/** One item of "accountByTaxReg"; a value that is not text stops the reading. */
+export function parseTaxRegDta(item: JsonObject): TaxRegDta {
+  return readRecord(item, TAX_REG_KEYS, new TaxRegDta());
+}
+
 /** The accounts of the last tax-registration fetch: Telephony ones apart from all others. */
 export class TaxRegDtaList {
-  static trd: TaxRegDta[] | null = null;
-  static trd_telephony: TaxRegDta[] | null = null;
+  declare static trd: TaxRegDta[] | null;
+  declare static trd_telephony: TaxRegDta[] | null;
 }
+holdFields(TaxRegDtaList, { trd: () => null, trd_telephony: () => null });

@@ -1,4 +1,7 @@
+import { holdFields } from '#app/session/holder';
+
 /** The tax registration whose accounts the "Customer Accounts" screen lists. */
 export class TexRegData {
-  static taxReg = '';
+  declare static taxReg: string;
 }
+holdFields(TexRegData, { taxReg: () => '' });

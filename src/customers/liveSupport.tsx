@@ -18,8 +18,6 @@ import {
 import { MenuDropdown } from './MenuDropdown';
 import './liveSupport.css';
 
-const asText = (v: unknown): string => (typeof v === 'string' ? v : JSON.stringify(v ?? null));
-
 export class liveSupportState extends ScreenState {
   readonly url = APPLIC.url;
   titleController = '';
@@ -125,8 +123,9 @@ export class liveSupportState extends ScreenState {
         if (o === null) log('liveSupport response is null');
         else {
           log('liveSupport_result is:');
-          log(asText(o.statusMsg));
-          log(asText(o.status));
+          // Printed as they came: a text as it is, any other value as its JSON.
+          log(o.statusMsg ?? null);
+          log(o.status ?? null);
           sent = o.result === 'success';
           if (sent) log('your message send successfully');
         }

@@ -1,56 +1,244 @@
 import type { ReactNode } from 'react';
-import { objectItems } from '#app/service/answers';
+import { IonIcon } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { AnswerShapeError, objectItems } from '#app/service/answers';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { chosenAccountFields } from '#app/service/accountFields';
 import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { StandInList } from '#app/ui/standInList';
-import { AccessDataWholeList, parseAccountAsset, type AssetsData } from '../networks/AssetsData';
+import { customExpandedWidget } from '#app/ui/ExpandedCard';
+import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
+import { LazyCards } from '#app/ui/LazyCards';
+import { pushPage } from '#app/ui/navigation';
+import { route } from '#app/ui/routes';
+import { APPLIC } from '#app/service/APPLIC';
+import { currentUser } from '#app/session/loggedInUser';
+import { logout } from '#app/session/logout';
+import { parseAccountAsset, type AssetsData } from '../networks/AssetsData';
+import {
+  AssetSearchField,
+  onAssetSuggestionSubmitted,
+  onSearchTextChanged,
+  type AssetSearchHost,
+} from '../networks/assetSearch';
+import { NetworkDisLineCode } from './NetworkDisLineCode';
+import '../networks/networks.css';
+import './monitoring.css';
 
-export class NetworkDiscoveryState extends ScreenState {
+export interface DiscoveryGroup {
+  name: string;
+  /** The group's cards that the search lets through, in answer order. */
+  cards: AssetsData[];
+}
+
+/** A VPN group's cards show the VPN rows. */
+export const isVpnGroup = (group: string): boolean => group.includes('E-VPN') || group.includes('IPVPN');
+
+export class NetworkDiscoveryState extends ScreenState implements AssetSearchHost {
+  /**
+   * Every asset of the account, of every service type. The screen keeps its own list: the
+   * shared asset cache holds Data IP lines only, and the networks screen and the ticket forms
+   * trust it.
+   */
+  adl: AssetsData[] = [];
+  searchText: string | null = null;
+  searchController = '';
+
   override initState(): void {
     log('customer networks is called');
     void this.getAccountAssetsBeforeLaunch();
   }
 
-  /** "getAccountAssets": every asset of the account into `adl`, whatever its service type. */
+  /** "getAccountAssets", at every opening. */
   getAccountAssetsBeforeLaunch(): Promise<CallOutcome> {
-    const adl: AssetsData[] = [];
-    AccessDataWholeList.adl = adl;
+    this.adl = [];
     return callService(this, {
       operation: 'getAccountAssets',
       label: 'customer networks',
       completedLine: true,
+      failureBar: true,
       exceptionText: 'exception in custimer profile api is:',
       fields: ({ uid, platform }) => chosenAccountFields(uid, platform),
       onAnswer: (answer) => {
-        const list = answer.object()?.accountAsset;
-        if (!Array.isArray(list)) return;
-        try {
-          for (const item of objectItems(list)) {
-            adl.push(parseAccountAsset(item));
-            log('AccessDataWholeList length is :', String(adl.length));
-          }
-        } finally {
-          this.setState();
+        const o = answer.object();
+        if (o === null) return;
+        const list = o.accountAsset;
+        if (!Array.isArray(list)) throw new AnswerShapeError('"accountAsset" is not a list');
+        const adl: AssetsData[] = [];
+        for (const item of objectItems(list)) {
+          adl.push(parseAccountAsset(item));
+          log('AccessDataWholeList length is :', String(adl.length));
         }
+        this.setState(() => {
+          this.adl = adl;
+        });
       },
     });
   }
+
+  onSearchTextChanged(text: string): void {
+    onSearchTextChanged(this, text);
+  }
+
+  onAssetSuggestionSubmitted(asset: AssetsData): void {
+    onAssetSuggestionSubmitted(this, asset);
+  }
+
+  /** The search button: the cards follow the current search text. */
+  onSearchPressed(): void {
+    log('inside search for customer networks');
+    this.setState();
+  }
+
+  /** The groups by root product in first-seen order; a group stays when none of its cards shows. */
+  getNetWorktWidget(): DiscoveryGroup[] {
+    const groups = new Map<string, AssetsData[]>();
+    for (const a of this.adl) {
+      const key = a.rootProductName ?? '';
+      let g = groups.get(key);
+      if (!g) groups.set(key, (g = []));
+      g.push(a);
+    }
+    const typed = this.searchText;
+    return [...groups].map(([name, assets]) => {
+      log('the key is');
+      log(name);
+      return { name, cards: typed ? assets.filter((a) => (a.lineCode ?? '').includes(typed)) : assets };
+    });
+  }
+
+  /** "Status" shows only for these two accounts, and never "Not Available". */
+  statusShown(asset: AssetsData): boolean {
+    const id = currentUser().CustomerId;
+    return (id === 'A-101' || id === 'A-80') && asset.operStatusCode !== 'Not Available';
+  }
+
+  /** "Line Details": the card's line goes to the line details. */
+  onLineDetails(asset: AssetsData): Promise<void> {
+    const code = asset.lineCode ?? '';
+    NetworkDisLineCode.lineCode = code;
+    log('line code before linedetails');
+    log(code);
+    return pushPage(route('LineDetails'));
+  }
+
+  logout(): void {
+    void logout();
+  }
+}
+
+/** One label row of a card: its value, and whether a separator line follows it. */
+export interface DiscoveryRow {
+  label: string;
+  value: string | undefined;
+  line: boolean;
+  valueClass?: string;
+}
+
+/** The rows of an asset's card in the group `group`, before its "Line Details" button. */
+export function discoveryRows(s: NetworkDiscoveryState, group: string, a: AssetsData): DiscoveryRow[] {
+  const internet = group === 'Business Internet';
+  const vpn = isVpnGroup(group);
+  const row = (
+    label: string,
+    value: string | undefined,
+    line: boolean,
+    valueClass?: string,
+  ): DiscoveryRow => ({
+    label,
+    value,
+    line,
+    valueClass,
+  });
+  return [
+    row('District', a.district, true),
+    row('Locality', a.locality, vpn),
+    ...(internet ? [row('Wan IP', a.wanIpInternet, true), row('Public IP', a.puplicIp, false)] : []),
+    row('Main LAN Subnet', a.mainLanSubnet, vpn, 'qt-asset-value qt-nd-w80'),
+    ...(vpn
+      ? [
+          row('LAN CPE IP', a.lanCpeIp, true),
+          row('Peer Next Hop', a.peerNextHop, true),
+          row('Additional Subnet', a.additionalSubnet, true),
+          row('Network Name', a.network, true, 'qt-asset-value qt-nd-w110'),
+          row('WAN IP', a.wanIpVPN, true),
+          row('Dest TX CPE Port', a.destTxCpePort, true),
+        ]
+      : []),
+    ...(s.statusShown(a) ? [row('Status', a.operStatusCode, false)] : []),
+  ];
+}
+
+function DiscoveryRows({
+  s,
+  group,
+  a,
+}: {
+  s: NetworkDiscoveryState;
+  group: string;
+  a: AssetsData;
+}): ReactNode {
+  return (
+    <>
+      {discoveryRows(s, group, a).map((r) => (
+        <CardRow key={r.label} label={r.label} value={r.value} line={r.line} valueClass={r.valueClass} />
+      ))}
+      <button type="button" className="qt-nd-button" onClick={() => void s.onLineDetails(a)}>
+        Line Details
+      </button>
+    </>
+  );
 }
 
 export function NetworkDiscovery(): ReactNode {
   const s = useScreenState(() => new NetworkDiscoveryState());
-  const rows = AccessDataWholeList.adl.map((a) => [
-    a.lineCode ?? '',
-    a.productName ?? '',
-    a.rootProductName ?? '',
-    a.district ?? '',
-  ]);
+  const list = s.adl;
   return (
-    <ScreenFrame {...frameVariants.NetworkDiscovery} loading={s.loading}>
-      <StandInList rows={rows} />
+    <ScreenFrame {...frameVariants.NetworkDiscovery} logout={() => s.logout()} loading={s.loading}>
+      <div className="qt-asset-page">
+        <div className="qt-asset-box qt-asset-search qt-nd-search" style={{ marginTop: 5 }}>
+          <div className="qt-asset-search-field">
+            <AssetSearchField host={s} items={list} hint="Line Code" limit={5} />
+          </div>
+          <button
+            type="button"
+            className="qt-asset-square"
+            aria-label="Search"
+            onClick={() => s.onSearchPressed()}
+          >
+            <IonIcon icon={search} style={{ fontSize: 30, color: '#fff' }} />
+          </button>
+        </div>
+        <div style={{ height: 20 }} />
+        {list.length === 0 ? (
+          <p className="qt-asset-none">No data to display</p>
+        ) : (
+          <div className="qt-asset-groups qt-nd-groups">
+            {s.getNetWorktWidget().map((g) => (
+              <div key={g.name} className="qt-asset-group" data-group={g.name}>
+                {customExpandedWidget(
+                  APPLIC.QuoColor,
+                  g.name,
+                  <LazyCards
+                    items={g.cards}
+                    itemKey={(a, i) => `${a.assetId ?? ''}|${i}`}
+                    card={(a) => (
+                      <CollapsibleCard
+                        label={a.lineCode ?? ''}
+                        value={<span className="qt-nd-product">{a.productName ?? ''}</span>}
+                        valueWidth="100px"
+                      >
+                        {() => <DiscoveryRows s={s} group={g.name} a={a} />}
+                      </CollapsibleCard>
+                    )}
+                  />,
+                )}
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
     </ScreenFrame>
   );
 }

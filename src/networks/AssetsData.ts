@@ -1,5 +1,5 @@
 import { holdFields } from '#app/session/holder';
-import type { JsonObject } from '#app/service/answers';
+import { readRecord, type JsonObject, type KeyRule } from '#app/service/answers';
 
 /** One network asset of the chosen customer; every field named after its answer key. */
 export class AssetsData {
@@ -25,57 +25,36 @@ export class AssetsData {
   serviceType?: string;
 }
 
-type AssetKey = keyof AssetsData;
-
-/** Keys 1 to 15: texts, where missing, null and "" all mean "NF". */
-const TEXT_KEYS: readonly AssetKey[] = [
-  'assetId',
-  'operStatusCode',
-  'lineCode',
-  'rootProductName',
-  'productName',
-  'district',
-  'locality',
-  'quarter',
-  'nearTo',
-  'ipRange',
-  'wanIpInternet',
-  'wanIpVPN',
-  'puplicIp',
-  'lanCpeIp',
-  'peerNextHop',
-];
-
-/** Keys 16 to 20: any JSON value, kept as its text form. */
-const ANY_KEYS: readonly AssetKey[] = [
-  'mainLanSubnet',
-  'additionalSubnet',
-  'destTxCpePort',
-  'network',
-  'serviceType',
-];
-
-function textForm(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
-}
+// Every key keeps a value that is not text in its text form (a number as its decimal text)
+// rather than dropping the rest of the answer: keys 16 to 20 may hold any JSON value, and the
+// first fifteen, which should hold text, are read the same way. Missing, null and "" give "NF".
+const kept = { def: 'NF', nonText: 'text form' } as const;
+const ASSET_KEYS = {
+  assetId: kept,
+  operStatusCode: kept,
+  lineCode: kept,
+  rootProductName: kept,
+  productName: kept,
+  district: kept,
+  locality: kept,
+  quarter: kept,
+  nearTo: kept,
+  ipRange: kept,
+  wanIpInternet: kept,
+  wanIpVPN: kept,
+  puplicIp: kept,
+  lanCpeIp: kept,
+  peerNextHop: kept,
+  mainLanSubnet: kept,
+  additionalSubnet: kept,
+  destTxCpePort: kept,
+  network: kept,
+  serviceType: kept,
+} satisfies Record<keyof AssetsData, KeyRule>;
 
 /** Converts one "accountAsset" item; afterwards no field is empty or absent. */
 export function parseAccountAsset(item: JsonObject): AssetsData {
-  const a = new AssetsData();
-  // The first fifteen keys should hold text; a number or a list there is kept as its text
-  // form rather than dropping the rest of the answer.
-  for (const k of TEXT_KEYS) {
-    const v = item[k];
-    a[k] = v === undefined || v === null || v === '' ? 'NF' : textForm(v);
-  }
-  for (const k of ANY_KEYS) {
-    const v = item[k];
-    const t = v === undefined || v === null ? '' : textForm(v);
-    a[k] = t === '' ? 'NF' : t;
-  }
-  return a;
+  return readRecord(item, ASSET_KEYS, new AssetsData());
 }
 
 /** The app-wide asset cache of the chosen account, by service type, with its districts. */

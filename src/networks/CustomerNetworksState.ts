@@ -1,19 +1,18 @@
-import type { CallOutcome } from '#app/service/request';
 import { createElement } from 'react';
 import { ScreenState } from '#app/ui/screenState';
 import { log } from '#app/service/log';
 import { ackAlert, showDialog } from '#app/ui/messages';
-import { objectItems, type Answer } from '#app/service/answers';
-import { callService, type CallOptions, type Field } from '#app/service/request';
+import { objectItems, readRecord } from '#app/service/answers';
+import { callService, type CallOptions, type CallOutcome, type Field } from '#app/service/request';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { currentUser } from '#app/session/loggedInUser';
 import { AccessDataWholeList, type AssetsData } from './AssetsData';
-import { postAccountAssets } from './assetFetch';
+import { getAccountAssetsFL } from './assetFetch';
 import { onAssetSuggestionSubmitted, onSearchTextChanged, type AssetSearchHost } from './assetSearch';
 import { UtilizationGraphLC } from './UtilizationGraphLC';
 import { assetGroups, assetRowKind, type AssetGroup, type RowKind } from './assetRules';
-import { NextSpeedInfo, NextSpeedInfoList } from './NextSpeedInfo';
+import { parseNextSpeedInfo, NextSpeedInfoList, type NextSpeedInfo } from './NextSpeedInfo';
 import { PriceListInfo, PriceListInfoList } from './PriceListInfo';
 import { SpeedDialog } from './SpeedDialog';
 
@@ -34,13 +33,6 @@ export interface SpeedChain {
   chosen: NextSpeedInfo | null;
 }
 
-/** A value the back end sends as text, taken as it comes ("" when absent). */
-function rawText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return '';
-}
-
 /** The fields that close the chain's forms: who asks, from which device. */
 function managerTail(uid: string, platform: string): Field[] {
   const u = currentUser();
@@ -53,20 +45,19 @@ function managerTail(uid: string, platform: string): Field[] {
   ];
 }
 
-/** A list answer, or null after the alert for a null or an empty list. */
-function listOrAlert(
+/** True when the list has items; else the alert for a null list or for an empty one. */
+function hasItems(
   host: CustomerNetworksState,
-  answer: Answer,
-  nullText: string,
-  emptyText: string,
-): unknown[] | null {
-  const list = answer.list();
-  if (list === null || list.length === 0) {
-    void host._ackAlert(list === null ? nullText : emptyText);
-    return null;
-  }
-  return list;
+  list: readonly unknown[] | null,
+  [nullText, emptyText]: readonly [string, string],
+): boolean {
+  if (list !== null && list.length > 0) return true;
+  void host._ackAlert(list === null ? nullText : emptyText);
+  return false;
 }
+
+// "oldrowid" and "priceListRowId" are texts taken as they come, with no "NF" default.
+const CURRENT_SPEED_KEYS = { oldrowid: '', priceListRowId: '' } as const;
 
 /** The chain's four calls show no identifier line and print "completed". */
 const chainCall: Pick<CallOptions, 'identifierLine' | 'completedLine'> = {
@@ -151,8 +142,7 @@ export class CustomerNetworksState extends AssetTabState {
     log(' serial_num ', lineCode);
     log(' root ', root);
     log(' speedName ', speedName);
-    let next: Promise<void> | undefined;
-    await callService(this, {
+    const r = await callService(this, {
       ...chainCall,
       operation: 'getCurrentSpeedInfo',
       label: 'getCurrentSpeedInfo',
@@ -166,27 +156,26 @@ export class CustomerNetworksState extends AssetTabState {
       ],
       onAnswer: (answer) => {
         const o = answer.object();
-        if (!o) return;
-        const oldRowId = rawText(o.oldrowid);
-        if (oldRowId === '') {
-          void this._ackAlert('No data available for this account');
-          return;
-        }
-        const chain: SpeedChain = {
-          oldRowId,
-          priceListRowId: rawText(o.priceListRowId),
-          speeds: [],
-          prices: [],
-          chosen: null,
-        };
-        this.setState(() => {
-          this.oldRowId = chain.oldRowId;
-          this.priceListRowId = chain.priceListRowId;
-          next = this.getAvailableNextSpeeds(root, lineCode, updn, chain);
-        });
+        return o && readRecord(o, CURRENT_SPEED_KEYS);
       },
     });
-    await next;
+    if (r.kind !== 'answered' || r.value === null) return;
+    if (r.value.oldrowid === '') {
+      void this._ackAlert('No data available for this account');
+      return;
+    }
+    const chain: SpeedChain = {
+      oldRowId: r.value.oldrowid,
+      priceListRowId: r.value.priceListRowId,
+      speeds: [],
+      prices: [],
+      chosen: null,
+    };
+    this.setState(() => {
+      this.oldRowId = chain.oldRowId;
+      this.priceListRowId = chain.priceListRowId;
+    });
+    await this.getAvailableNextSpeeds(root, lineCode, updn, chain);
   }
 
   /** Step 2, "getAvailableNextSpeed": the speeds the line can move to. */
@@ -200,8 +189,7 @@ export class CustomerNetworksState extends AssetTabState {
     NextSpeedInfoList.ans = ans;
     log(updn);
     const u = currentUser();
-    let next: Promise<void> | undefined;
-    await callService(this, {
+    const r = await callService(this, {
       ...chainCall,
       operation: 'getAvailableNextSpeed',
       label: 'getAvailableNextSpeed',
@@ -215,50 +203,46 @@ export class CustomerNetworksState extends AssetTabState {
         ['updn', updn, 'P'],
       ],
       onAnswer: (answer) => {
-        const list = listOrAlert(
-          this,
-          answer,
-          'Unexpected error occurred while getting next speeds',
-          'No next speeds available for this speed rowId',
-        );
-        if (!list) return;
+        const list = answer.list();
+        if (!list?.length) return list;
         log('availableNextSpeeds is');
-        for (const item of objectItems(list)) {
-          ans.push(new NextSpeedInfo(rawText(item.toProductRow), rawText(item.toProduct)));
-        }
-        chain.speeds = ans;
-        this.setState(() => {
-          next = this.getPriceList(lineCode, updn, chain);
-        });
+        for (const item of objectItems(list)) ans.push(parseNextSpeedInfo(item));
+        return ans;
       },
     });
-    await next;
+    if (r.kind !== 'answered') return;
+    const none = [
+      'Unexpected error occurred while getting next speeds',
+      'No next speeds available for this speed rowId',
+    ] as const;
+    if (!hasItems(this, r.value, none)) return;
+    chain.speeds = ans;
+    await this.getPriceList(lineCode, updn, chain);
   }
 
   /** Step 3, "getPriceList": only whether a price list exists for the direction. */
   async getPriceList(lineCode: string, updn: string, chain: SpeedChain): Promise<void> {
     const pll: PriceListInfo[] = [];
     PriceListInfoList.pll = pll;
-    await callService(this, {
+    const r = await callService(this, {
       ...chainCall,
       operation: 'getPriceList',
       label: 'getPriceList',
       setsLoading: false,
       fields: ({ uid, platform }) => [...managerTail(uid, platform), ['updn', updn, 'P']],
       onAnswer: (answer) => {
-        const list = listOrAlert(
-          this,
-          answer,
-          'Unexpected problem occurred while getting priceList',
-          'PriceList is unavailable',
-        );
-        if (!list) return;
+        const list = answer.list();
+        if (!list?.length) return list;
         // "rowID" and "description" are not kept: the dialog offers speeds only.
         for (const _item of objectItems(list)) pll.push(new PriceListInfo());
-        chain.prices = pll;
-        this.setState(() => this._editModal(lineCode, updn, chain));
+        return pll;
       },
     });
+    if (r.kind !== 'answered') return;
+    const none = ['Unexpected problem occurred while getting priceList', 'PriceList is unavailable'] as const;
+    if (!hasItems(this, r.value, none)) return;
+    chain.prices = pll;
+    this.setState(() => this._editModal(lineCode, updn, chain));
   }
 
   /** The speed dialog over the chain's own speeds. */
@@ -296,7 +280,7 @@ export class CustomerNetworksState extends AssetTabState {
   }
 
   /** Submit: orders the chosen speed; with none chosen it sends nothing (null). */
-  speedDialogSubmit(lineCode: string, updn: string, chain: SpeedChain): Promise<CallOutcome> | null {
+  speedDialogSubmit(lineCode: string, updn: string, chain: SpeedChain): Promise<void> | null {
     const speed = chain.chosen;
     if (!speed) return null;
     const order = this.upgradeDowngrade(lineCode, currentUser().phoneNumber, speed.toProductRow, updn, chain);
@@ -306,17 +290,17 @@ export class CustomerNetworksState extends AssetTabState {
   }
 
   /** Step 5, "addProductToCustomer": the order itself, with a new integration id. */
-  upgradeDowngrade(
+  async upgradeDowngrade(
     lineCode: string,
     mobileNo: string,
     productRow: string,
     updn: string,
     chain: SpeedChain,
-  ): Promise<CallOutcome> {
+  ): Promise<void> {
     this.integrationSuffix = this.getRandomString();
     const externalId = `Tessarine${this.integrationSuffix}`;
     const u = currentUser();
-    return callService(this, {
+    const r = await callService(this, {
       ...chainCall,
       operation: 'addProductToCustomer',
       label: 'upgradeDowngrade',
@@ -345,16 +329,19 @@ export class CustomerNetworksState extends AssetTabState {
       onAnswer: (answer) => {
         const o = answer.object();
         log('upgradeDowngraderesult Response body: ', o);
-        if (!o) {
-          void this._ackAlert('Unexpected error occurred while process your request');
-          return;
-        }
-        // The status decides: a success without "statusMsg" is still a success.
-        void this._ackAlert(
-          o.status === 'Success' ? `${updn} done successfully` : `${updn} process can't be completed`,
-        );
+        return o;
       },
     });
+    if (r.kind !== 'answered') return;
+    const o = r.value;
+    // The status decides: a success without "statusMsg" is still a success.
+    void this._ackAlert(
+      o === null
+        ? 'Unexpected error occurred while process your request'
+        : o.status === 'Success'
+          ? `${updn} done successfully`
+          : `${updn} process can't be completed`,
+    );
   }
 
   /** Twenty characters drawn one by one from `suffixAlphabet`. */
@@ -404,15 +391,6 @@ export class CustomerNetworksState_Telephony extends AssetTabState {
 
   /** Rebuilds `adl_telephony` from "getAccountAssetsFL"; `adl` and the districts stay. */
   getAccountAssetsBeforeLaunchFL(): Promise<CallOutcome> {
-    const telephony: AssetsData[] = [];
-    AccessDataWholeList.adl_telephony = telephony;
-    return postAccountAssets(
-      this,
-      'getAccountAssetsFL',
-      (a) => {
-        if (a.serviceType === 'Telephony') telephony.push(a);
-      },
-      () => this.setState(),
-    );
+    return getAccountAssetsFL(this, { onDone: () => this.setState() });
   }
 }

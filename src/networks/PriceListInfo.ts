@@ -1,6 +1,9 @@
+import { holdFields } from '#app/session/holder';
+
 /** One price-list entry; only whether there are any matters. */
 export class PriceListInfo {}
 
 export class PriceListInfoList {
-  static pll: PriceListInfo[] = [];
+  declare static pll: PriceListInfo[];
 }
+holdFields(PriceListInfoList, { pll: () => [] });

@@ -1,5 +1,8 @@
+import { holdFields } from '#app/session/holder';
+
 /** The line whose utilization graph is shown, and the monitoring portal's token. */
 export class UtilizationGraphLC {
-  static line_code = '';
-  static token: string | undefined = undefined;
+  declare static line_code: string;
+  declare static token: string | undefined;
 }
+holdFields(UtilizationGraphLC, { line_code: () => '', token: () => undefined });

@@ -45,10 +45,10 @@ export class UtilizationGraphState extends ScreenState {
   /** Logs in to the monitoring portal; on success the recent points follow. */
   async portalLogin(): Promise<void> {
     const u = currentUser();
-    let next: Promise<CallOutcome> | undefined;
-    await callService(this, {
+    const r = await callService(this, {
       operation: 'portalLogin',
       label: 'portalLogin',
+      failureBar: true,
       setsLoading: false,
       identifierLine: null,
       logBody: false,
@@ -66,22 +66,20 @@ export class UtilizationGraphState extends ScreenState {
       ],
       onAnswer: (answer) => {
         const o = answer.object();
-        if (!o) return;
-        if (o.status === 'success') {
-          const token = readText(o, 'token', 'NFD');
-          addSecret(token);
-          UtilizationGraphLC.token = token;
-          // A closed screen keeps the token but asks for nothing more.
-          if (this.closed) return;
-          this.setState(() => {
-            next = this.graphLastMonthHours();
-          });
-        } else if (o.status === 'fail' && !this.closed) {
-          void this._ackAlert();
-        }
+        if (o?.status === 'success') return { token: readText(o, 'token', 'NFD') };
+        return o?.status === 'fail' ? 'fail' : null;
       },
     });
-    await next;
+    if (r.kind !== 'answered' || r.value === null) return;
+    if (r.value === 'fail') {
+      if (!this.closed) void this._ackAlert();
+      return;
+    }
+    addSecret(r.value.token);
+    UtilizationGraphLC.token = r.value.token;
+    // A closed screen keeps the token but asks for nothing more.
+    if (this.closed) return;
+    await this.graphLastMonthHours();
   }
 
   /** The recent points of the line. */
@@ -136,6 +134,7 @@ export class UtilizationGraphState extends ScreenState {
     this.outList = outList;
     return callService(this, {
       ...o,
+      failureBar: true,
       onAnswer: (answer) => {
         const data = answer.object()?.data;
         if (!Array.isArray(data)) return;

@@ -42,15 +42,17 @@ export function AssetSearchField(props: {
   host: AssetSearchHost;
   items: readonly AssetsData[];
   hint: string;
+  /** At most this many suggestions (10 when not given). */
+  limit?: number;
 }): ReactNode {
-  const { host, items, hint } = props;
+  const { host, items, hint, limit = 10 } = props;
   const [, bump] = useReducer((n: number) => n + 1, 0);
   return (
     <SuggestionField<AssetsData>
       label={hint}
       value={host.searchController}
       items={items}
-      limit={10}
+      limit={limit}
       enterKeyHint="done"
       autoCapitalize="sentences"
       filter={assetSuggestionStartsWith}

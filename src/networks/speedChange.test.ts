@@ -69,6 +69,13 @@ describe('the speed-change chain ends', () => {
       ['getCurrentSpeedInfo'],
     ],
     [
+      'an "oldrowid" that is not text stops the reading',
+      'getCurrentSpeedInfo',
+      '{"oldrowid":5,"priceListRowId":"PL"}',
+      null,
+      ['getCurrentSpeedInfo'],
+    ],
+    [
       'null next speeds',
       'getAvailableNextSpeed',
       'null',

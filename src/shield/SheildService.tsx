@@ -1,8 +1,167 @@
 import type { ReactNode } from 'react';
-import { frameVariants } from '#app/ui/frame';
-import { StandIn } from '#app/ui/StandIn';
+import { IonIcon } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { logout } from '#app/session/logout';
+import { log } from '#app/service/log';
+import { pushPage } from '#app/ui/navigation';
+import { route } from '#app/ui/routes';
+import { showSnackBar, TOOLKIT_SNACK_MS } from '#app/ui/messages';
+import { ScreenState, useScreenState } from '#app/ui/screenState';
+import { pickDate } from '#app/ui/dateTimePicker';
+import { LazyCards } from '#app/ui/LazyCards';
+import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
+import { SheildList, type SheildData } from './SheildData';
+import { AttackDetailsDta, AttackIDvalue } from './AttackDetailsDta';
+import { attackStartsInRange, searchDateText, searchDay, splitDateTime } from './attackTimes';
+import './shield.css';
 
-/** The attack history; built with the rest of the Shield service. */
+const FIRST_DAY = new Date(1900, 0, 1);
+const LAST_DAY = new Date(2100, 0, 1);
+
+export type DateField = 'startDateField' | 'endDateField';
+
+export class SheildServiceState extends ScreenState {
+  startDateField = '';
+  endDateField = '';
+  readonly creationTime = new Date();
+  searched = false;
+  searchResults: SheildData[] = [];
+  // The list of the fetch that opened the Shield pages, kept for this page's lifetime.
+  readonly attacks = SheildList.sd;
+
+  override initState(): void {
+    log('SheildService is called');
+  }
+
+  /** `pickSearchDate`: a picked day is written at its local midnight; a dismissal changes nothing. */
+  async pickSearchDate(field: DateField): Promise<void> {
+    const day = await pickDate({
+      first: FIRST_DAY,
+      last: LAST_DAY,
+      start: this.creationTime,
+      label: field === 'startDateField' ? 'Start date picker' : 'End date picker',
+    });
+    if (day === 'cancelled') return;
+    this.setState(() => {
+      this[field] = searchDateText(day);
+    });
+  }
+
+  searchAttackHistory(): void {
+    this.setState(() => {
+      const start = this.startDateField === '' ? null : searchDay(this.startDateField);
+      const end = this.endDateField === '' ? null : searchDay(this.endDateField);
+      if (!start || !end) {
+        void showSnackBar('Missing information , Please select both start and end dates!', TOOLKIT_SNACK_MS);
+        return;
+      }
+      this.searchResults = this.attacks.filter((a) => attackStartsInRange(a, start, end));
+      this.searched = true;
+      log('search_list_sd length is:', String(this.searchResults.length));
+    });
+  }
+
+  /** The list area: the whole list until a search passed, then its results. */
+  shown(): SheildData[] {
+    return this.searched ? this.searchResults : this.attacks;
+  }
+
+  openAttackDetails(a: SheildData): void {
+    AttackIDvalue.attack_id = a.id;
+    AttackDetailsDta.id = a.id;
+    AttackDetailsDta.startTime = a.startTime;
+    AttackDetailsDta.endTime = a.endTime;
+    AttackDetailsDta.status = a.status;
+    AttackDetailsDta.zoneName = a.zoneName;
+    AttackDetailsDta.trafficGraphUrl = a.trafficGraphUrl;
+    void pushPage(route('AttackDetails'));
+  }
+
+  logout(): void {
+    void logout();
+  }
+}
+
+function DateRow(props: { label: string; value: string; pickLabel: string; onPick: () => void }): ReactNode {
+  return (
+    <div className="qt-shield-date">
+      <span className="qt-shield-date-label">{props.label}</span>
+      <input
+        className="qt-shield-date-field"
+        aria-label={props.label.replace(/:\s*$/, '')}
+        readOnly
+        value={props.value}
+      />
+      <button type="button" className="qt-icon-button" aria-label={props.pickLabel} onClick={props.onPick}>
+        <img src="assets/icons/Icons-19.svg" width={30} alt="" />
+      </button>
+    </div>
+  );
+}
+
+function attackCard(s: SheildServiceState, a: SheildData): ReactNode {
+  const start = splitDateTime(a.startTime);
+  const end = splitDateTime(a.endTime);
+  return (
+    <div className="qt-attack-card">
+      <CollapsibleCard
+        label={
+          <>
+            <span className="qt-attack-id-label">Attack id:</span> {a.id}
+          </>
+        }
+      >
+        {() => (
+          <>
+            <CardRow label="Start date:" value={start.date} />
+            <CardRow label="Start time:" value={start.time} />
+            <CardRow label="End date:" value={end.date} />
+            <CardRow label="End time:" value={end.time} />
+            <CardRow label="Status:" value={a.status} line={false} />
+            <button type="button" className="qt-attack-open" onClick={() => s.openAttackDetails(a)}>
+              Attack Details
+            </button>
+          </>
+        )}
+      </CollapsibleCard>
+    </div>
+  );
+}
+
+/** The attack history with its date search. */
 export function SheildService(): ReactNode {
-  return <StandIn {...frameVariants.SheildService} note="Attacks History" />;
+  const s = useScreenState(() => new SheildServiceState());
+  const shown = s.shown();
+  return (
+    <ScreenFrame {...frameVariants.SheildService} logout={() => s.logout()} loading={false}>
+      <div className="qt-shield-history-page">
+        <DateRow
+          label="Start Date: "
+          value={s.startDateField}
+          pickLabel="Pick start date"
+          onPick={() => void s.pickSearchDate('startDateField')}
+        />
+        <DateRow
+          label="End Date: "
+          value={s.endDateField}
+          pickLabel="Pick end date"
+          onPick={() => void s.pickSearchDate('endDateField')}
+        />
+        <button
+          type="button"
+          className="qt-shield-search"
+          aria-label="Search"
+          onClick={() => s.searchAttackHistory()}
+        >
+          <IonIcon icon={search} />
+        </button>
+        {s.searched && shown.length === 0 ? (
+          <p className="qt-shield-none">No data to display</p>
+        ) : (
+          <LazyCards items={shown} itemKey={(a, i) => `${a.id}|${i}`} card={(a) => attackCard(s, a)} />
+        )}
+      </div>
+    </ScreenFrame>
+  );
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigationSettled } from '#app/ui/navigation';
+import { navigationSettled, pushPage } from '#app/ui/navigation';
 import { signIn, TestHost, withDemoBackend } from '../test/harness';
 import { installFakeNav, type FakeNav } from '../test/fakeNav';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
@@ -64,6 +64,15 @@ describe('the attack list fetch', () => {
     expect(nav.pushed).toEqual(ids.length ? [mainSheildService] : []);
     expect(hub.loading).toBe(false);
     if (ids.length && !attacked) expect(h.logs).toContain('no attacks');
+  });
+
+  it('opens nothing when the manager has left the hub before the list came', async () => {
+    const Elsewhere = (): null => null;
+    const pending = getAttacks(new Hub());
+    await pushPage(Elsewhere);
+    await pending;
+    await navigationSettled();
+    expect(nav.pushed).toEqual([Elsewhere]);
   });
 
   it('keeps "NF" for a missing, null or empty value', async () => {

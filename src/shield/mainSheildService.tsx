@@ -2,32 +2,34 @@ import type { ReactNode } from 'react';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { logout } from '#app/session/logout';
 import { pushPage } from '#app/ui/navigation';
+import { route } from '#app/ui/routes';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { AttackedFlag } from './SheildData';
-import { SheildService } from './SheildService';
 import './shield.css';
 
 export class mainSheildServiceState extends ScreenState {
+  // Taken when the page is made: a later fetch from another hub leaves this page's customer.
+  readonly attacked = AttackedFlag.ifAttacked;
+
   logout(): void {
     void logout();
   }
 
   openHistory(): void {
-    void pushPage(SheildService);
+    void pushPage(route('SheildService'));
   }
 }
 
 /** The Shield status page: under attack or protected, and the way to the attack history. */
 function MainSheildServiceScreen(): ReactNode {
   const s = useScreenState(() => new mainSheildServiceState());
-  const attacked = AttackedFlag.ifAttacked;
   return (
     <ScreenFrame {...frameVariants.mainSheildService} logout={() => s.logout()} loading={false}>
       <div className="qt-shield">
         <img
           className="qt-shield-picture"
-          src={attacked ? 'assets/images/danger.png' : 'assets/images/protected.png'}
-          alt={attacked ? 'Under attack' : 'Protected'}
+          src={s.attacked ? 'assets/images/danger.png' : 'assets/images/protected.png'}
+          alt={s.attacked ? 'Under attack' : 'Protected'}
         />
         <button type="button" className="qt-shield-history" onClick={() => s.openHistory()}>
           Attacks History

@@ -5,10 +5,18 @@ declare module '#app/ui/routes' {
   interface PageArgs {
     mainSheildService: void;
     SheildService: void;
+    AttackDetails: void;
+    MitigationDetails: void;
+    TrafficGraph: { trafficGraphUrl: string };
+    MitigationGraph: { mitigationId: string };
   }
 }
 
 export const shieldPages = {
   mainSheildService: () => import('./mainSheildService').then((m) => m.mainSheildService),
   SheildService: () => import('./SheildService').then((m) => m.SheildService),
+  AttackDetails: () => import('./AttackDetails').then((m) => m.AttackDetails),
+  MitigationDetails: () => import('./MitigationDetails').then((m) => m.MitigationDetails),
+  TrafficGraph: () => import('./graphPages').then((m) => m.TrafficGraph),
+  MitigationGraph: () => import('./graphPages').then((m) => m.MitigationGraph),
 } satisfies Partial<PageLoaders>;

@@ -1,75 +1,53 @@
 import type { ReactNode } from 'react';
-import { objectItems, readText } from '#app/service/answers';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
-import { log } from '#app/service/log';
-import { currentUser } from '#app/session/loggedInUser';
-import { callService, type CallOutcome } from '#app/service/request';
-import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { StandInList } from '#app/ui/standInList';
+import { pushPage } from '#app/ui/navigation';
+import { route } from '#app/ui/routes';
+import { TabbedPages } from '#app/ui/TabbedPages';
+import { useScreenState } from '#app/ui/screenState';
+import { MainTroubleTicketingState, type TicketTab } from './MainTroubleTicketingState';
+import { TroubleTicketList } from './TroubleTicketsData';
+import { AddTicketButton, TroubleTicketing, TroubleTicketing_Telephony } from './TroubleTicketing';
+import './tickets.css';
 
-export interface FetchedTicket {
-  ttId: string;
-  status: string;
-  telNum: string;
-  serviceType: string;
+// The forms come in this screen's chunk.
+export { AddTroubleTicket, AddTroubleTicketFixedLine } from './AddTroubleTicket';
+export { MainTroubleTicketingState };
+
+const TABS: readonly TicketTab[] = ['Data IP', 'Fixed Line'];
+
+/** A tab without tickets: a blank page with the "+" alone. */
+function BlankPage({ form }: { form: 'AddTroubleTicket' | 'AddTroubleTicketFixedLine' }): ReactNode {
+  return (
+    <div className="qt-ticket-tab">
+      <AddTicketButton onAdd={() => void pushPage(route(form))} />
+    </div>
+  );
 }
 
-export class MainTroubleTicketingState extends ScreenState {
-  tickets: FetchedTicket[] = [];
-
-  override initState(): void {
-    log('MainTroubleTicketing is called');
-    void this.followUpTickets();
-  }
-
-  /** "getAccountTT": the tickets of the account in `CustomerId`. */
-  followUpTickets(): Promise<CallOutcome> {
-    const tickets: FetchedTicket[] = [];
-    this.tickets = tickets;
-    return callService(this, {
-      operation: 'getAccountTT',
-      label: 'trouble ticketing',
-      exceptionText: 'exception in troubletickets api is:',
-      fields: ({ uid, platform }) => {
-        const u = currentUser();
-        return [
-          ['accountRowId', u.CustomerId, 'E'],
-          ['logedUserName', u.userId, 'E'],
-          ['uniqueId', uid, 'E'],
-          ['Lang', 'en', 'P'],
-          ['secureLogin', u.secureLogin, 'P'],
-          ['platform', platform, 'P'],
-        ];
-      },
-      onAnswer: (answer) => {
-        const list = answer.object()?.accountTT;
-        if (!Array.isArray(list)) return;
-        try {
-          for (const item of objectItems(list)) {
-            tickets.push({
-              ttId: readText(item, 'ttId', 'NF'),
-              status: readText(item, 'status', 'NF'),
-              telNum: readText(item, 'telNum', 'NF'),
-              serviceType: readText(item, 'serviceType', 'NF'),
-            });
-          }
-        } finally {
-          this.setState();
-        }
-      },
-    });
-  }
-}
-
-const rows = (list: FetchedTicket[], type: string): string[][] =>
-  list.filter((t) => t.serviceType === type).map((t) => [t.ttId, t.telNum, t.status]);
-
+/** The trouble-ticket screen: the chosen account's tickets in a Data IP and a Fixed Line tab. */
 export function MainTroubleTicketing(): ReactNode {
   const s = useScreenState(() => new MainTroubleTicketingState());
   return (
-    <ScreenFrame {...frameVariants.MainTroubleTicketing} loading={s.loading}>
-      <StandInList heading="Data IP" rows={rows(s.tickets, 'Data IP')} empty="No tickets" />
-      <StandInList heading="Fixed Line" rows={rows(s.tickets, 'Telephony')} empty="No tickets" />
+    <ScreenFrame {...frameVariants.MainTroubleTicketing} logout={() => void s.logout()} loading={s.loading}>
+      <TabbedPages
+        tabs={TABS}
+        selected={s.tab}
+        onSelect={(t) => s.showTab(t)}
+        large
+        page={(tab) =>
+          tab === 'Data IP' ? (
+            TroubleTicketList.tt.length > 0 ? (
+              <TroubleTicketing />
+            ) : (
+              <BlankPage form="AddTroubleTicket" />
+            )
+          ) : TroubleTicketList.tt_telephony.length > 0 ? (
+            <TroubleTicketing_Telephony />
+          ) : (
+            <BlankPage form="AddTroubleTicketFixedLine" />
+          )
+        }
+      />
     </ScreenFrame>
   );
 }

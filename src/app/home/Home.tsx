@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { DrawerIcon, ScreenFrame, frameVariants } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
-import { setBackHandler } from '#app/ui/navigation';
 import { LatestServicesInfoList } from './LatestServicesInfo';
 import { NewsInfoList } from './NewsInfo';
-import { _HomepageState, homeBack } from './HomepageState';
+import { _HomepageState } from './HomepageState';
 import { ServicesCarousel } from './ServicesCarousel';
 import { NewsCard, getNewsList } from './NewsCard';
 import { NotificationsDialog } from './NotificationsDialog';
@@ -107,5 +106,3 @@ export function Homepage(): ReactNode {
     </ScreenFrame>
   );
 }
-
-setBackHandler(Homepage, homeBack);

@@ -3,13 +3,17 @@ import { LatestServicesInfoList } from './LatestServicesInfo';
 import { ScreenState } from '#app/ui/screenState';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
-import { objectItems, readText } from '#app/service/answers';
+import { objectItems } from '#app/service/answers';
 import { APPLIC } from '#app/service/APPLIC';
 import { settings } from '#app/service/settings';
 import { log } from '#app/service/log';
 import { logout } from '#app/session/logout';
 import { watchHolder } from '#app/session/holder';
-import { NotificationContent, NotificationContentList } from './NotificationContent';
+import {
+  NotificationContentList,
+  parseNotificationContent,
+  type NotificationContent,
+} from './NotificationContent';
 import { dialogOkFalse, shownMessages, showDialog } from '#app/ui/messages';
 import { pushPage } from '#app/ui/navigation';
 import {
@@ -43,9 +47,6 @@ export function parseUnreadCount(result: unknown): number {
   return Number.parseInt(result, 10);
 }
 
-// Home pages on the stack, oldest first: the back button meets the last one.
-const liveHomes: _HomepageState[] = [];
-
 export class _HomepageState extends ScreenState {
   unreadCount = 0;
   readonly tileLabels = ['My Activities', 'Customers Information', 'Customers Visits'];
@@ -57,7 +58,6 @@ export class _HomepageState extends ScreenState {
   private unwatch: Array<() => void> = [];
 
   override initState(): void {
-    liveHomes.push(this);
     log('home is called');
     // The news and services may still be on their way (automatic login): show them as they come.
     this.unwatch.push(
@@ -71,7 +71,6 @@ export class _HomepageState extends ScreenState {
 
   override dispose(): void {
     this.unwatch.forEach((u) => u());
-    liveHomes.splice(liveHomes.indexOf(this), 1);
   }
 
   /** "getMobileMessages": the manager's notifications. */
@@ -82,6 +81,7 @@ export class _HomepageState extends ScreenState {
     return callService(this, {
       operation: 'getMobileMessages',
       label: 'getMobileMessages',
+      failureBar: true,
       logBody: false,
       completedLine: true,
       exceptionText: 'exception in get MobileMessages api is:',
@@ -96,13 +96,7 @@ export class _HomepageState extends ScreenState {
         log('MobileMessages_result length is:', String(list.length));
         log('MobileMessages_result Response body: ', list);
         for (const item of objectItems(list)) {
-          const n = new NotificationContent(
-            readText(item, 'code', 'NF'),
-            readText(item, 'desc', 'NF'),
-            readText(item, 'value', 'NF'),
-            readText(item, 'rowId', 'NF'),
-            readText(item, 'parentRowId', 'NF'),
-          );
+          const n = parseNotificationContent(item);
           log('the value is:', n.getvalue());
           nl.push(n);
         }
@@ -185,6 +179,10 @@ export class _HomepageState extends ScreenState {
     _launchInWebViewOrVC(link);
   }
 
+  override systemBack(): void {
+    this._onWillPopScope();
+  }
+
   /** The system back button: the sign-out question; never leaves the page. */
   _onWillPopScope(): void {
     if (this.shownNotifications) return this.closeNotification();
@@ -207,9 +205,4 @@ export class _HomepageState extends ScreenState {
   logout(): void {
     void logout();
   }
-}
-
-/** The back button's handler of whichever home page is on top. */
-export function homeBack(): void {
-  liveHomes.at(-1)?._onWillPopScope();
 }

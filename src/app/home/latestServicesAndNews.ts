@@ -1,8 +1,12 @@
 import { currentUser } from '#app/session/loggedInUser';
-import { LatestServicesInfo, LatestServicesInfoList } from './LatestServicesInfo';
-import { NewsInfo, NewsInfoList } from './NewsInfo';
+import {
+  parseLatestServicesInfo,
+  LatestServicesInfoList,
+  type LatestServicesInfo,
+} from './LatestServicesInfo';
+import { parseNewsInfo, NewsInfoList, type NewsInfo } from './NewsInfo';
 import { log } from '#app/service/log';
-import { readText, objectItems, type JsonObject } from '#app/service/answers';
+import { objectItems, type JsonObject } from '#app/service/answers';
 import { callService, type CallHost, type Mode } from '#app/service/request';
 import { APPLIC } from '#app/service/APPLIC';
 import { holderChanged } from '#app/session/holder';
@@ -85,7 +89,7 @@ export function getSliderImages(
     completedLine: true,
     exceptionText: 'exception in getSliderimages api is:',
     ...(sender === 'splash' ? { answerLine: 'getLatestServicesInfo' } : {}),
-    read: (item) => new LatestServicesInfo(readText(item, 'picUrl', 'NFD'), readText(item, 'pic', 'NFD')),
+    read: parseLatestServicesInfo,
   });
 }
 
@@ -99,11 +103,6 @@ export function getNewsInfo(host: CallHost, name: string, sender: Sender, url = 
     holder: NewsInfoList,
     nameMode: 'EU',
     completedLine: sender === 'splash',
-    read: (item) =>
-      new NewsInfo(
-        readText(item, 'title', 'NFD'),
-        readText(item, 'creationDate', 'NFD'),
-        readText(item, 'downloadLink', 'NFD'),
-      ),
+    read: parseNewsInfo,
   });
 }

@@ -6,7 +6,6 @@ import { showDialog } from '#app/ui/messages';
 import { NotificationSheet } from './pushDialog';
 import { callService, deviceIdentifier, type CallHost } from '#app/service/request';
 import { settings } from '#app/service/settings';
-import { onSignOut } from '#app/session/signOutResets';
 import { platform, type PushNotification, type PushSubscriptionChange } from '../../platform';
 
 /** What the push set-up needs of the home page's state. */
@@ -42,11 +41,6 @@ function registeredForSignedIn(): boolean {
   APPLIC.RegisteredForPush = who !== null && run.registeredFor === who;
   return APPLIC.RegisteredForPush;
 }
-
-// The device goes on to the next manager who signs in, so the flag falls with the session.
-onSignOut(() => {
-  APPLIC.RegisteredForPush = false;
-});
 
 const lineBreaks = (json: string): string => json.replaceAll('\\n', '\n');
 

@@ -1,4 +1,5 @@
 import { settings } from './settings';
+import { holdFields } from '#app/session/holder';
 
 /** The configuration: endpoints derived from the service host, the brand colour and the push flag. */
 export class APPLIC {
@@ -8,6 +9,9 @@ export class APPLIC {
   static pdf_url = `${settings.serviceHost}/TessarineAPI-V1/invoiceaspdfservlet`;
   static pdf_urlMain = `${settings.serviceHost}/TessarineAPI-V1/maininvoiceaspdfservlet`;
   static pdf_urlFL = `${settings.serviceHost}/TessarineAPI-V1/flinvoiceaspdfservlet`;
+  /** The accent colour, where a value is needed (charts, dialogs); style sheets use `--qt-accent`. */
   static QuoColor = '#B89B13';
-  static RegisteredForPush = false;
+  // The device goes on to the next manager who signs in, so sign-out drops the push flag.
+  declare static RegisteredForPush: boolean;
 }
+holdFields(APPLIC, { RegisteredForPush: () => false });

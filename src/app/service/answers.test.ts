@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeBody, readText, type TextDefault } from './answers';
+import { AnswerShapeError, decodeBody, readRecord, readText, type TextDefault } from './answers';
 
 const utf8 = (s: string): Uint8Array => new TextEncoder().encode(s);
 
@@ -21,7 +21,7 @@ describe('decodeBody', () => {
 });
 
 describe('readText defaults', () => {
-  it.each<[unknown, TextDefault, string]>([
+  it.each<[unknown, TextDefault | (string & {}), string]>([
     [undefined, 'NF', 'NF'],
     [null, 'NF', 'NF'],
     ['', 'NF', 'NF'],
@@ -30,11 +30,35 @@ describe('readText defaults', () => {
     ['', 'NFD', ''],
     [undefined, '', ''],
     ['x', 'NF', 'x'],
+    [undefined, 'Email not available', 'Email not available'],
+    [null, 'Email not available', 'Email not available'],
+    ['', 'Email not available', 'Email not available'],
   ])('%j with default %j reads %j', (value, def, expected) => {
     expect(readText(value === undefined ? {} : { k: value }, 'k', def)).toBe(expected);
   });
 
   it('refuses a value that is not text', () => {
     expect(() => readText({ k: 5 }, 'k', 'NF')).toThrow(/not text/);
+  });
+});
+
+describe('the record reader', () => {
+  it.each<[unknown, string]>([
+    [5, '5'],
+    [2.5, '2.5'],
+    [false, 'false'],
+    [[1, 'a'], '[1,"a"]'],
+    [{ a: 1 }, '{"a":1}'],
+    ['', 'NF'],
+    [null, 'NF'],
+  ])('a key that keeps its text form reads %j as %j', (value, expected) => {
+    expect(readText({ k: value }, 'k', 'NF', 'text form')).toBe(expected);
+  });
+
+  it('reads a table of keys, and stops at a value that is not text where the key does not keep it', () => {
+    const keys = { a: 'NF', b: 'NFD', c: { def: 'NF', nonText: 'text form' }, d: 'none given' } as const;
+    expect(readRecord({ a: '', b: '', c: 7 }, keys)).toEqual({ a: 'NF', b: '', c: '7', d: 'none given' });
+    expect(() => readRecord({ a: 'x', b: 7, c: 'y' }, keys)).toThrow(AnswerShapeError);
+    expect(() => readRecord([], keys)).toThrow(AnswerShapeError);
   });
 });

@@ -70,15 +70,58 @@ export type TextDefault = 'NF' | 'NFD' | '';
 
 /**
  * A text value by key. "NF": missing, null or empty becomes "NF". "NFD": only missing or null
- * becomes "NFD". "": missing becomes empty. A value that is not text is a shape error.
+ * becomes "NFD". "": missing becomes empty. A record's own default text (say "Email not
+ * available") replaces a missing, null or empty value, as "NF" does. A value that is not text
+ * is a shape error, unless `nonText` is 'text form': it is then kept as its text (a number as
+ * its decimal text), and a text form that is empty takes the default as well.
  */
-export function readText(o: unknown, key: string, def: TextDefault): string {
+export function readText(
+  o: unknown,
+  key: string,
+  def: TextDefault | (string & {}),
+  nonText: 'stop' | 'text form' = 'stop',
+): string {
   if (!isObject(o)) throw new AnswerShapeError(`an object was expected for "${key}"`);
-  const v = o[key];
+  return textOf(o[key], key, def, nonText);
+}
+
+function textOf(v: unknown, key: string, def: string, nonText: 'stop' | 'text form'): string {
   if (v === undefined || v === null) return def;
-  if (typeof v !== 'string') throw new AnswerShapeError(`"${key}" is not text`);
-  if (v === '' && def === 'NF') return 'NF';
-  return v;
+  let t: string;
+  if (typeof v === 'string') t = v;
+  else if (nonText === 'stop') throw new AnswerShapeError(`"${key}" is not text`);
+  else t = typeof v === 'number' || typeof v === 'boolean' ? String(v) : JSON.stringify(v);
+  return t === '' && def !== 'NFD' ? def : t;
+}
+
+/**
+ * How a record reads one key: its default text, or the default with 'text form' for a key that
+ * may hold any JSON value (see `readText`).
+ */
+export type KeyRule =
+  TextDefault | (string & {}) | { def: TextDefault | (string & {}); nonText: 'text form' };
+
+/**
+ * Reads a record's keys from an answer object, in the table's order, into `into` (a record whose
+ * fields are named after the keys) or a new object. The first value that is not text (on a key
+ * that doesn't keep its text form) stops the reading.
+ */
+export function readRecord<K extends string, T extends object = Record<K, string>>(
+  o: unknown,
+  keys: Readonly<Record<K, KeyRule>>,
+  into: T = {} as T,
+): T & Record<K, string> {
+  if (!isObject(o)) throw new AnswerShapeError('an object was expected');
+  // Written into the record itself: a record built key by key and then copied is slower by far.
+  const out = into as Record<string, unknown>;
+  for (const key in keys) {
+    const rule: KeyRule = keys[key];
+    out[key] =
+      typeof rule === 'string'
+        ? textOf(o[key], key, rule, 'stop')
+        : textOf(o[key], key, rule.def, rule.nonText);
+  }
+  return into as T & Record<K, string>;
 }
 
 /** Each item of a list as an object (a non-object item stops the reading there). */

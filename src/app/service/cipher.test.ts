@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createCipheriv } from 'node:crypto';
 import { encipherField } from './cipher';
 import { settings } from './settings';
@@ -40,5 +40,19 @@ describe('encipherField', () => {
 
   it('gives equal texts for equal values', async () => {
     expect(await encipherField('Login')).toBe(await encipherField('Login'));
+  });
+});
+
+describe('without Web Crypto', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('enciphers with the portable cipher to the same text', async () => {
+    vi.stubGlobal('crypto', {});
+    // Another key text than the other tests use, so no engine made with Web Crypto is reused.
+    const keyText = 'Fallback-Key-016';
+    const key = Buffer.from(keyText, 'utf8');
+    const c = createCipheriv('aes-128-cbc', key, key);
+    const expected = Buffer.concat([c.update('qt\\demo', 'utf8'), c.final()]).toString('base64');
+    expect(await encipherField('  qt\\demo ', true, keyText)).toBe(expected);
   });
 });

@@ -1,4 +1,3 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import { settings } from './settings';
 
 const encoder = new TextEncoder();
@@ -24,6 +23,9 @@ async function engineFor(keyText: string): Promise<Encipher> {
       // fall through to the portable cipher
     }
   }
+  // Only a page without a secure context lacks Web Crypto: the portable cipher stays out of the
+  // first screen's bundle and is fetched then.
+  const { cbc } = await import('@noble/ciphers/aes.js');
   return async (plain) => cbc(key, key).encrypt(plain);
 }
 

@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestHost, withDemoBackend, signIn } from '../../test/harness';
-import { callService, setCallTimeout } from './request';
+import { callService, endSessionCalls, setCallTimeout, type CallOutcome } from './request';
+import { objectItems } from './answers';
+import { currentUser } from '#app/session/loggedInUser';
 import { getNewsInfo } from '#app/home/latestServicesAndNews';
 import { NewsInfoList } from '#app/home/NewsInfo';
+import { BAR_SLIDE_MS, shownMessages } from '#app/ui/messages';
+import { installPlatform } from '../../platform';
+import { webHttp } from '../../platform/web/http';
 import type { Fault } from '../../../demo-backend/server';
 
 const h = withDemoBackend();
@@ -82,5 +87,97 @@ describe('the call skeleton survives every kind of answer', () => {
     const b = getNewsInfo(new TestHost(), 'qt\\demo', 'login');
     await Promise.all([a, b]);
     expect(NewsInfoList.ni).toHaveLength(4);
+  });
+});
+
+describe('how a call ended, and the "Loading failed" bar', () => {
+  const BAR = 'Loading failed: Please try again later';
+
+  afterEach(async () => {
+    // Let the bar run out, so the next case starts without one.
+    await vi.advanceTimersByTimeAsync(5000 + BAR_SLIDE_MS);
+    vi.useRealTimers();
+    setCallTimeout(30_000);
+  });
+
+  /** A list load of the news, as a page that is still open would send it. */
+  const load = (
+    o: { failureBar?: boolean; mounted?: boolean } = {},
+  ): Promise<[CallOutcome<number>, TestHost]> => {
+    const host = new TestHost();
+    host.mounted = o.mounted ?? true;
+    return callService(host, {
+      operation: 'getNewsInfo',
+      label: 'probe',
+      failureBar: o.failureBar ?? true,
+      fields: ({ uid, platform }) => [
+        ['logedUserName', 'qt\\demo', 'EU'],
+        ['userType', 'AccountManager', 'E'],
+        ['uniqueId', uid, 'E'],
+        ['secureLogin', currentUser().secureLogin, 'P'],
+        ['platform', platform, 'P'],
+      ],
+      onAnswer: (answer) => [...objectItems(answer.list() ?? [])].length,
+    }).then((r) => [r, host]);
+  };
+
+  /** The answer arrives after the manager has signed out. */
+  const signOutBeforeTheAnswer = (): void =>
+    installPlatform({
+      http: {
+        ...webHttp,
+        postForm: async (url, body, ms) => {
+          const res = await webHttp.postForm(url, body, ms);
+          endSessionCalls();
+          return res;
+        },
+      },
+    });
+
+  it.each<[string, () => void, CallOutcome<number>, boolean, { failureBar?: boolean; mounted?: boolean }?]>([
+    ['answered', () => undefined, { kind: 'answered', value: 4 }, false],
+    ['a transfer failure', () => h.fault('getNewsInfo', 'transfer'), { kind: 'failed' }, true],
+    [
+      'the time-out',
+      () => {
+        h.fault('getNewsInfo', 'noanswer');
+        setCallTimeout(300);
+      },
+      { kind: 'failed' },
+      true,
+    ],
+    ['an answer that is not JSON', () => h.fault('getNewsInfo', 'notjson'), { kind: 'unreadable' }, true],
+    ['an answer of another shape', () => h.fault('getNewsInfo', 'wrongshape'), { kind: 'unreadable' }, true],
+    ['an answer after sign-out', signOutBeforeTheAnswer, { kind: 'session ended' }, false],
+    [
+      'a failure of a call that is no load',
+      () => h.fault('getNewsInfo', 'transfer'),
+      { kind: 'failed' },
+      false,
+      { failureBar: false },
+    ],
+    [
+      'a failure once the page has gone',
+      () => h.fault('getNewsInfo', 'transfer'),
+      { kind: 'failed' },
+      false,
+      { mounted: false },
+    ],
+  ])('%s', async (_, arrange, outcome, bar, opts) => {
+    await signIn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    arrange();
+    const [r, host] = await load(opts);
+    expect(r).toEqual(outcome);
+    expect(shownMessages().bars).toEqual(bar ? [BAR] : []);
+    expect(host.loading).toBe(false);
+  });
+
+  it('shows one bar for two loads that fail together', async () => {
+    await signIn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    h.fault('getNewsInfo', 'transfer', { times: 2 });
+    await Promise.all([load(), load()]);
+    expect(shownMessages().bars).toEqual([BAR]);
   });
 });

@@ -6,6 +6,8 @@ import './lists.css';
 export interface DropdownItem {
   value: string;
   label: ReactNode;
+  /** The text the phone's list shows for the entry; its value when not given. */
+  text?: string;
 }
 
 /** `dropdownTextItem`: an entry whose value is the text, shown bold after a 10-wide gap. */
@@ -13,22 +15,55 @@ export function dropdownTextItem(text: string): DropdownItem {
   return { value: text, label: <span className="qt-dropdown-text">{text}</span> };
 }
 
-/** A plain drop-down of `dropdownTextItem` entries. */
+const textOf = (it: DropdownItem): string => it.text ?? it.value;
+
+/**
+ * A plain drop-down. Entries are told apart by position (two may share a value); without
+ * entries it does not open. Every pick calls back, also one of the entry already shown.
+ */
 export function DropdownField(props: {
   label: string;
   hint?: string;
   items: readonly DropdownItem[];
-  value: string | null;
-  onChange: (value: string) => void;
+  /** The chosen entry by its value (the first of that value)... */
+  value?: string | null;
+  /** ...or by its position. */
+  selected?: number | null;
+  onChange?: (value: string) => void;
+  onSelect?: (index: number, item: DropdownItem) => void;
 }): ReactNode {
-  const { label, hint, items, value, onChange } = props;
+  const { label, hint, items, value, selected, onChange, onSelect } = props;
+  const at =
+    selected ?? (value === null || value === undefined ? -1 : items.findIndex((i) => i.value === value));
+  const chosen = items[at];
   return (
     <label className="qt-dropdown">
-      <select aria-label={label} value={value ?? ''} onChange={(e) => onChange(e.target.value)}>
-        {value === null && <option value="">{hint ?? label}</option>}
-        {items.map((it) => (
-          <option key={it.value} value={it.value}>
-            {it.value}
+      <select
+        aria-label={label}
+        value={chosen ? chosen.value : ''}
+        disabled={items.length === 0}
+        // The list opens on the placeholder, which shows the same text, so that picking the
+        // entry already shown is a change too; leaving without a pick puts the choice back.
+        onPointerDown={(e) => {
+          e.currentTarget.value = '';
+        }}
+        onBlur={(e) => {
+          if (e.currentTarget.value === '' && chosen) e.currentTarget.selectedIndex = at + 1;
+        }}
+        onChange={(e) => {
+          const i = e.currentTarget.selectedIndex - 1;
+          const it = items[i];
+          if (!it) return;
+          onSelect?.(i, it);
+          onChange?.(it.value);
+        }}
+      >
+        <option value="" hidden>
+          {chosen ? textOf(chosen) : (hint ?? label)}
+        </option>
+        {items.map((it, i) => (
+          <option key={i} value={it.value}>
+            {textOf(it)}
           </option>
         ))}
       </select>

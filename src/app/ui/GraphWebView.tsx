@@ -4,10 +4,8 @@ import { arrowBack, chevronBack } from 'ionicons/icons';
 import { APPLIC } from '#app/service/APPLIC';
 import { LatestServiceLink, webPageAddress } from '#app/home/LatestServiceLink';
 import { popRoute } from './navigation';
+import { WebFrame } from './WebFrame';
 import './GraphWebView.css';
-
-// Scripts, storage, forms, pop-ups and downloads, but never a navigation of the app's page.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
 
 /** The embedded web page: the link held when the page is built, under a plain accent bar. */
 export function GraphWebView(): ReactNode {
@@ -20,15 +18,7 @@ export function GraphWebView(): ReactNode {
         </button>
       </header>
       <IonContent scrollY={false} className="qt-webpage">
-        {src && (
-          <iframe
-            className="qt-webpage-frame"
-            title="Web page"
-            src={src}
-            sandbox={SANDBOX}
-            allow="autoplay 'none'"
-          />
-        )}
+        {src && <WebFrame src={src} title="Web page" />}
       </IonContent>
     </IonPage>
   );

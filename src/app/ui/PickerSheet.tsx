@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './picker.css';
 
 export interface PickerStepSpec {
   kind: 'date' | 'time';
-  /** The sheet's heading and the field's accessible name. */
+  /** The sheet's heading, also its name as a dialog. */
   heading: string;
+  /** The field's accessible name. */
   label: string;
   /** The input's value the step starts at ("yyyy-MM-dd" or "HH:mm"). */
   preset: string;
@@ -56,7 +57,8 @@ export function PickerSheet({
     else setRefused(true);
   };
 
-  useEffect(() => {
+  // At once, while the tap that opened the sheet still lets a picker open.
+  useLayoutEffect(() => {
     const el = input.current;
     if (!el) return;
     el.focus({ preventScroll: true });

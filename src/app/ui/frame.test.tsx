@@ -1,15 +1,18 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ScreenFrame, frameVariants, type FramedScreen } from './frame';
-import { handleSystemBack, navigationSettled, setBackHandler } from './navigation';
+import { asNavRoot, handleSystemBack, navigationSettled, setBackHandler } from './navigation';
+import { ScreenState, useScreenState } from './screenState';
 import { installFakeNav, stubMatchMedia, type FakeNav } from '../../test/fakeNav';
 import { Homepage } from '#app/home/Home';
 import { Myactivities } from '../../activities/Myactivities';
 import { MainMyactivities } from '../../activities/MainMyactivities';
 import { CustomersInformation } from '../../customers/CustomersInformation';
 import { Settings } from '#app/Settings';
+import { login } from '#app/Login';
 
 beforeAll(stubMatchMedia);
 
@@ -191,6 +194,39 @@ describe('the system back button on a framed page', () => {
 
     await handleSystemBack();
     expect(own).toHaveBeenCalledOnce();
+    expect(local.pops).toBe(0);
+  });
+
+  it("is the shown page's state's own answer, not that of the page's tabs", async () => {
+    const own = vi.fn();
+    class AnsweringState extends ScreenState {
+      override systemBack(): void {
+        own();
+      }
+    }
+    const Tab = (): null => {
+      useScreenState(() => new ScreenState());
+      return null;
+    };
+    const Answering = (): ReactNode => {
+      useScreenState(() => new AnsweringState());
+      return <Tab />;
+    };
+    const local = installFakeNav([Homepage, Answering]);
+    const Shown = asNavRoot(Answering);
+    const { unmount } = render(<Shown />);
+    await handleSystemBack();
+    expect([own.mock.calls.length, local.pops]).toEqual([1, 0]);
+    unmount();
+    await handleSystemBack();
+    expect([own.mock.calls.length, local.pops]).toEqual([1, 1]);
+  });
+
+  it('leaves the login screen where it is', async () => {
+    const local = installFakeNav([Homepage, login]);
+    const Shown = asNavRoot(login);
+    render(<Shown />);
+    await handleSystemBack();
     expect(local.pops).toBe(0);
   });
 

@@ -44,6 +44,10 @@ export interface FrameVariant {
   overlay?: OverlayVariant;
   /** 75 by default; 65 on the line labels page. */
   barHeight?: number;
+  /** The gap above the bar, within its height: 6 by default. */
+  gap?: number;
+  /** The gap after the drawer icon: 5 by default, 20 on the alarm history. */
+  drawerGap?: number;
 }
 
 const drawerOf = (family: DrawerFamily, settings: boolean, more?: Partial<DrawerVariant>): DrawerVariant => ({
@@ -109,11 +113,13 @@ export const frameVariants = {
     drawer: drawerOf(null, true),
     overlay: 'page',
   },
+  // Its "My Activities" entry only closes the drawer.
   Alarms: {
     title: 'Last 10 Alarms',
     back: 'picture',
     drawer: drawerOf('My Activities', true),
     overlay: 'body',
+    drawerGap: 20,
   },
   AlarmDetails: { title: 'Alarm Details', back: 'arrow', drawer: drawerOf(null, true), overlay: 'body' },
   mainSheildService: {
@@ -154,6 +160,7 @@ export const frameVariants = {
     back: 'picture',
     drawer: drawerOf('My Activities', false),
     overlay: 'page',
+    gap: 15,
   },
   CustomerVisits: {
     title: 'Customer Visits',
@@ -194,8 +201,6 @@ export const frameVariants = {
 
 export type FramedScreen = keyof typeof frameVariants;
 
-export { ScaffoldKey, closeDrawerEntry, openEndDrawerAction };
-
 /** The drawer icon. */
 export function DrawerIcon({ onOpen }: { onOpen: () => void }): ReactNode {
   return (
@@ -211,6 +216,8 @@ export interface ScreenAppBarProps {
   onBack?: () => void;
   onOpenDrawer?: () => void;
   height?: number;
+  gap?: number;
+  drawerGap?: number;
 }
 
 /** The app bar: back icon, centred gold title, drawer icon. */
@@ -220,11 +227,16 @@ export function ScreenAppBar({
   onBack,
   onOpenDrawer,
   height = 75,
+  gap,
+  drawerGap,
 }: ScreenAppBarProps): ReactNode {
   return (
     <header className="qt-appbar" style={{ height }}>
-      <div className="qt-appbar-strip" />
-      <div className="qt-appbar-bar">
+      <div className="qt-appbar-strip" style={gap === undefined ? undefined : { height: gap }} />
+      <div
+        className="qt-appbar-bar"
+        style={drawerGap === undefined ? undefined : { paddingRight: drawerGap }}
+      >
         <div className="qt-appbar-leading">
           {back && (
             <button
@@ -250,11 +262,6 @@ export function ScreenAppBar({
       </div>
     </header>
   );
-}
-
-/** `screenAppBar`, for screens that build their own page around it. */
-export function screenAppBar(props: ScreenAppBarProps): ReactNode {
-  return <ScreenAppBar {...props} />;
 }
 
 interface Entry {
@@ -354,7 +361,18 @@ export interface ScreenFrameProps extends FrameVariant {
 
 /** The frame every screen states its variant of: app bar, drawer and loading overlay. */
 export function ScreenFrame(props: ScreenFrameProps): ReactNode {
-  const { title, back, backOpensHome, drawer, overlay = 'none', loading = false, barHeight, appBar } = props;
+  const {
+    title,
+    back,
+    backOpensHome,
+    drawer,
+    overlay = 'none',
+    loading = false,
+    barHeight,
+    gap,
+    drawerGap,
+    appBar,
+  } = props;
   const [ownKey] = useState(() => new ScaffoldKey());
   const key = props.scaffoldKey ?? ownKey;
   const root = useRef<HTMLDivElement>(null);
@@ -380,6 +398,8 @@ export function ScreenFrame(props: ScreenFrameProps): ReactNode {
       onBack={onBack}
       onOpenDrawer={drawer ? openDrawer : undefined}
       height={barHeight}
+      gap={gap}
+      drawerGap={drawerGap}
     />
   );
   const body = <div className="qt-body">{props.children}</div>;

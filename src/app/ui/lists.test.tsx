@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { AccountSearchDropdown, type SearchEntry } from './AccountSearchDropdown';
 import { SuggestionField } from './SuggestionField';
 import { customExpandedWidget } from './ExpandedCard';
+import { DropdownField } from './DropdownField';
 
 afterEach(cleanup);
 
@@ -205,5 +206,53 @@ describe('the collapsible card', () => {
     expect(container.querySelector<HTMLElement>('.qt-card-clip')!.style.borderLeftColor).toBe(
       'rgb(0, 160, 215)',
     );
+  });
+});
+
+describe('the plain drop-down', () => {
+  const entries = [
+    { value: 'Rami Khoury 1', label: 'Rami Khoury', text: 'Rami Khoury' },
+    { value: 'Rami Khoury 1', label: 'Rami Khoury', text: 'Rami Khoury' },
+    { value: 'Nadia Fares 6', label: 'Nadia Fares', text: 'Nadia Fares' },
+  ];
+  function Picker({ onSelect }: { onSelect: (i: number) => void }): ReactNode {
+    const [at, setAt] = useState<number | null>(null);
+    return (
+      <DropdownField
+        label="Account :"
+        items={entries}
+        selected={at}
+        onSelect={(i) => {
+          setAt(i);
+          onSelect(i);
+        }}
+      />
+    );
+  }
+
+  it('tells equal entries apart by position and shows their text; a press opens it on the same text, so a pick of the entry shown changes it too', () => {
+    const picks: number[] = [];
+    render(<Picker onSelect={(i) => picks.push(i)} />);
+    const select = screen.getByLabelText<HTMLSelectElement>('Account :');
+    expect([...select.options].filter((o) => !o.hidden).map((o) => o.text)).toEqual([
+      'Rami Khoury',
+      'Rami Khoury',
+      'Nadia Fares',
+    ]);
+    fireEvent.change(select, { target: { selectedIndex: 2 } });
+    expect(picks).toEqual([1]);
+    // The phone's list fires no change for the entry already selected: it opens on the placeholder.
+    fireEvent.pointerDown(select);
+    expect([select.value, select.selectedOptions[0]?.text]).toEqual(['', 'Rami Khoury']);
+    fireEvent.blur(select);
+    expect(select.selectedIndex).toBe(2);
+    fireEvent.pointerDown(select);
+    fireEvent.change(select, { target: { selectedIndex: 2 } });
+    expect(picks).toEqual([1, 1]);
+  });
+
+  it('does not open without entries', () => {
+    render(<DropdownField label="Move To:" items={[]} value={null} onChange={() => undefined} />);
+    expect(screen.getByLabelText<HTMLSelectElement>('Move To:').disabled).toBe(true);
   });
 });

@@ -150,10 +150,6 @@ export async function activePage(): Promise<Page | null> {
   return (await activeView()).page;
 }
 
-export async function stackLength(): Promise<number> {
-  return (await (await whenNav()).getLength()) ?? 0;
-}
-
 /** `refuseBack`: the page answers that it may not be left. */
 export const refuseBack = (): void => {};
 

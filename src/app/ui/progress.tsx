@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { APPLIC } from '#app/service/APPLIC';
 
 export interface ProgressHUDProps {
   child: ReactNode;
@@ -15,7 +16,7 @@ export function ProgressHUD({
   loading,
   opacity,
   barrierColor = '#9E9E9E',
-  indicatorColor = '#B89B13',
+  indicatorColor = APPLIC.QuoColor,
 }: ProgressHUDProps): ReactNode {
   return (
     <div className="qt-hud">
@@ -27,22 +28,21 @@ export function ProgressHUD({
       {loading && (
         <div className="qt-hud-layer" data-testid="loading-overlay">
           <div className="qt-hud-barrier" style={{ background: barrierColor, opacity }} />
-          <div className="qt-hud-spinner" role="progressbar" aria-label="Loading">
-            <svg viewBox="0 0 40 40" width="40" height="40">
-              <circle cx="20" cy="20" r="17" fill="none" stroke={indicatorColor} strokeWidth="4" />
-              <circle
-                cx="20"
-                cy="20"
-                r="17"
-                fill="none"
-                stroke="#fff"
-                strokeWidth="4"
-                strokeDasharray="30 100"
-              />
-            </svg>
-          </div>
+          <Spinner color={indicatorColor} />
         </div>
       )}
+    </div>
+  );
+}
+
+/** The app's spinner: the accent ring turning (Ionic's own would join the first screen). */
+export function Spinner({ color = APPLIC.QuoColor }: { color?: string }): ReactNode {
+  return (
+    <div className="qt-hud-spinner" role="progressbar" aria-label="Loading">
+      <svg viewBox="0 0 40 40" width="40" height="40">
+        <circle cx="20" cy="20" r="17" fill="none" stroke={color} strokeWidth="4" />
+        <circle cx="20" cy="20" r="17" fill="none" stroke="#fff" strokeWidth="4" strokeDasharray="30 100" />
+      </svg>
     </div>
   );
 }

@@ -5,6 +5,11 @@ export function suggestionStartsWith(suggestion: string, typed: string): boolean
   return suggestion.toLowerCase().startsWith(typed.toLowerCase());
 }
 
+/** Case-insensitive match anywhere in the suggestion (the Data IP ticket form's line codes). */
+export function suggestionContains(suggestion: string, typed: string): boolean {
+  return suggestion.toLowerCase().includes(typed.toLowerCase());
+}
+
 /** Plain character-code order: upper-case before lower-case. */
 export function suggestionCompare(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;

@@ -5,6 +5,7 @@ import { GraphWebView } from './GraphWebView';
 import { LatestServiceLink } from '#app/home/LatestServiceLink';
 import { pushPage } from './navigation';
 import { _launchInWebViewOrVC } from './webPage';
+import { settings } from '#app/service/settings';
 
 vi.mock('./navigation', () => ({ pushPage: vi.fn(async () => {}), popRoute: vi.fn(async () => {}) }));
 
@@ -34,10 +35,32 @@ describe('links from the back end', () => {
     expect(LatestServiceLink.link).toBe(link);
     expect(vi.mocked(pushPage).mock.calls.map(([p]) => p)).toEqual(opens ? [GraphWebView] : []);
   });
+
+  describe('in a release build (its service host is not loopback)', () => {
+    const testHost = settings.serviceHost;
+    beforeEach(() => {
+      settings.serviceHost = 'https://service.example.com';
+    });
+    afterEach(() => {
+      settings.serviceHost = testHost;
+    });
+
+    it.each<[string, string, boolean]>([
+      ['an https link', 'https://example.com/services/fibre', true],
+      ['http on a loopback host', 'http://127.0.0.1:8787/news/hours', false],
+      ['http on localhost', 'http://localhost:8787/news/hours', false],
+    ])('%s: opens the web page = %s', (_, link, opens) => {
+      _launchInWebViewOrVC(link);
+      expect(vi.mocked(pushPage).mock.calls.map(([p]) => p)).toEqual(opens ? [GraphWebView] : []);
+      LatestServiceLink.link = link;
+      const { container } = render(<GraphWebView />);
+      expect(container.querySelector('iframe') !== null).toBe(opens);
+    });
+  });
 });
 
 describe('the web page', () => {
-  it('embeds the link as a sandboxed frame that may not navigate the app', () => {
+  it('embeds the link as a sandboxed frame without pop-ups or referrer that may not navigate the app', () => {
     LatestServiceLink.link = 'https://example.com/news/fibre-zones.pdf';
     const { container } = render(<GraphWebView />);
     const frame = container.querySelector('iframe')!;
@@ -45,10 +68,10 @@ describe('the web page', () => {
     expect(frame.getAttribute('sandbox')!.split(' ').sort()).toEqual([
       'allow-downloads',
       'allow-forms',
-      'allow-popups',
       'allow-same-origin',
       'allow-scripts',
     ]);
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 
   it('shows no frame for a link it may not open', () => {

@@ -1,0 +1,103 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, openHub, closeBrowser, systemBack, visiblePage, waitForTitle } from './lib.mjs';
+
+after(closeBrowser);
+
+const tile = (page, name) => visiblePage(page).getByRole('button', { name, exact: true });
+const button = (page, name) => visiblePage(page).getByRole('button', { name, exact: true });
+
+async function openHistory(page) {
+  await openHub(page);
+  await visiblePage(page).getByRole('button', { name: 'Select Account' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Select Account' });
+  await dialog.getByLabel('Search').fill('Almond');
+  await dialog.getByRole('button', { name: 'Almond Grove Logistics(C-10042)' }).click();
+  await tile(page, 'Shield Service').click();
+  await waitForTitle(page, 'Shield Service');
+  await button(page, 'Attacks History').click();
+  await waitForTitle(page, 'Attack Details');
+}
+
+/** The value shown beside a label on the details pages. */
+const row = (page, label) =>
+  visiblePage(page).locator('.qt-detail-row', { hasText: label }).locator('.qt-detail-value');
+
+test('an attack opens its figures, its mitigation and both graph pages', async () => {
+  const { page, context } = await openApp();
+  await openHistory(page);
+
+  const card = visiblePage(page).locator('.qt-attack-card', { hasText: 'AT-9188' });
+  await card.getByRole('button', { name: /Attack id:/ }).click();
+  await card.getByText('2027-03-11', { exact: true }).waitFor();
+  await card.getByRole('button', { name: 'Attack Details' }).click();
+  await visiblePage(page).locator('.qt-detail-row', { hasText: 'Attack Id' }).waitFor();
+  await row(page, 'Active Mitigation')
+    .filter({ hasText: /^Active$/ })
+    .waitFor();
+  assert.equal(await row(page, 'Start Date').innerText(), '2027-03-11  21:05:00');
+
+  await button(page, 'Traffic Graph').click();
+  await waitForTitle(page, 'Traffic Graph');
+  const traffic = page.frameLocator(
+    'ion-nav > .ion-page:not(.ion-page-hidden) iframe[title="Traffic Graph"]',
+  );
+  assert.equal(await traffic.locator('#received').innerText(), 'traffic-AT-9188');
+  await systemBack(page);
+  await waitForTitle(page, 'Attack Details');
+  await row(page, 'Active Mitigation')
+    .filter({ hasText: /^Active$/ })
+    .waitFor();
+
+  await button(page, 'Mitigation').click();
+  await waitForTitle(page, 'Mitigation Details');
+  await row(page, 'Status').filter({ hasText: 'Mitigating' }).waitFor();
+  await button(page, 'Mitigation Graph').click();
+  await waitForTitle(page, 'Mitigation Graph');
+  const graph = page.frameLocator(
+    'ion-nav > .ion-page:not(.ion-page-hidden) iframe[title="Mitigation Graph"]',
+  );
+  // This zone's incident comes without an id: the address ends in its key.
+  assert.equal(await graph.locator('#received').innerText(), '');
+  await context.close();
+});
+
+/** Picks a day on the phone's own date input in the picker's sheet. */
+async function pickDay(page, which, value) {
+  await visiblePage(page)
+    .getByRole('button', { name: `Pick ${which} date` })
+    .click();
+  const input = page.getByLabel(`${which[0].toUpperCase()}${which.slice(1)} date picker`);
+  await input.fill(value);
+  await input.waitFor({ state: 'detached' });
+}
+
+test('a date search lists the attacks that started on the picked days', async () => {
+  const { page, context } = await openApp();
+  await openHistory(page);
+  const ids = () => visiblePage(page).locator('.qt-attack-card .qt-asset-line').allInnerTexts();
+  assert.ok((await ids()).length > 5);
+  await pickDay(page, 'start', '2027-02-05');
+  await pickDay(page, 'end', '2027-02-06');
+  assert.equal(
+    await visiblePage(page).getByLabel('Start Date', { exact: true }).inputValue(),
+    '2027-02-05 00:00:00.000',
+  );
+  await visiblePage(page).getByRole('button', { name: 'Search' }).click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden) .qt-attack-card').length === 3,
+  );
+  assert.deepEqual(
+    (await ids()).map((t) => t.replace(/^Attack id:\s*/, '')),
+    ['AT-8755', 'AT-8751', 'AT-8750'],
+  );
+  await context.close();
+});
+
+test('a search with one date only asks for both', async () => {
+  const { page, context } = await openApp();
+  await openHistory(page);
+  await visiblePage(page).getByRole('button', { name: 'Search' }).click();
+  await page.getByText('Missing information , Please select both start and end dates!').waitFor();
+  await context.close();
+});

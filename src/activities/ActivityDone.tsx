@@ -1,0 +1,57 @@
+import { useReducer, type ReactNode } from 'react';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { useScreenState } from '#app/ui/screenState';
+import { DropdownField, dropdownTextItem } from '#app/ui/DropdownField';
+import { APPLIC } from '#app/service/APPLIC';
+import type { ActivityDetails } from './AccountManagerActivityDta';
+import { ActivityDoneState } from './ActivityDoneState';
+import './activities.css';
+
+/** The comments box redraws itself alone while typing. */
+function CommentsBox({ s }: { s: ActivityDoneState }): ReactNode {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  return (
+    <textarea
+      className="qt-done-comments"
+      aria-label="Comments"
+      placeholder="Comments"
+      value={s.commentsController}
+      onChange={(e) => {
+        s.onCommentsChanged(e.target.value);
+        bump();
+      }}
+    />
+  );
+}
+
+export function ActivityDone({ activity }: { activity: ActivityDetails }): ReactNode {
+  const s = useScreenState(() => new ActivityDoneState(activity));
+  const chosen = s.department_chosen_value;
+  return (
+    <ScreenFrame {...frameVariants.ActivityDone} logout={() => s.logout()} loading={s.loading}>
+      <div className="qt-done-form">
+        <div className="qt-done-box qt-done-comments-box">
+          <CommentsBox s={s} />
+        </div>
+        {s.needsDepartment() && (
+          <div className={`qt-done-box qt-done-department ${chosen === null ? 'empty' : ''}`}>
+            <DropdownField
+              label="Move To:"
+              items={s.departmentCodes.map(dropdownTextItem)}
+              value={chosen}
+              onChange={(v) => v !== '' && s.onDepartmentChosen(v)}
+            />
+            {chosen === null && (
+              <span className="qt-done-hint" aria-hidden="true">
+                <span style={{ color: APPLIC.QuoColor }}>Move To:</span> Select Department
+              </span>
+            )}
+          </div>
+        )}
+        <button type="button" className="qt-done-button" onClick={() => s.onSetActivityDone()}>
+          Set Activity Done
+        </button>
+      </div>
+    </ScreenFrame>
+  );
+}

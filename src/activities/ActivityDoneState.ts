@@ -1,0 +1,159 @@
+import { ScreenState } from '#app/ui/screenState';
+import { callService, type CallOutcome, type Field } from '#app/service/request';
+import { AnswerShapeError, objectItems, readText } from '#app/service/answers';
+import { APPLIC } from '#app/service/APPLIC';
+import { currentUser } from '#app/session/loggedInUser';
+import { log } from '#app/service/log';
+import { logout } from '#app/session/logout';
+import { showNotificationBar } from '#app/ui/messages';
+import { pushPage } from '#app/ui/navigation';
+import { mainMyactivitiesRoute } from '#app/ui/routes';
+import type { ActivityDetails } from './AccountManagerActivityDta';
+
+const TROUBLE_TICKET = 'Trouble Ticket -Acount Manager';
+
+/** `equalsIgnoreCase`: the type that asks for a department, in any letter case. */
+export function equalsIgnoreCase(text: string | null | undefined): boolean {
+  if (text === null || text === undefined) return false;
+  return text.toLowerCase() === TROUBLE_TICKET.toLowerCase();
+}
+
+/** An empty text goes as "" in plain; any other is enciphered (trimmed, so blanks send E("")). */
+const optional = (name: string, v: string | null): Field => (v ? [name, v, 'E'] : [name, '', 'P']);
+
+export class ActivityDoneState extends ScreenState {
+  commentsController = '';
+  department_chosen_value: string | null = null;
+  readonly url = APPLIC.url;
+  departmentCodes: string[] = [];
+  /** From a "Success" answer until the new activities page is pushed, nothing more is sent. */
+  private succeeded = false;
+
+  /** The form works on the activity it was opened for. */
+  constructor(readonly activity: ActivityDetails) {
+    super();
+  }
+
+  override initState(): void {
+    log('ActivityDone is called');
+    void this.getDataIPTTMoveTo();
+  }
+
+  /** The department drop-down shows (and is required) for a trouble ticket only. */
+  needsDepartment(): boolean {
+    return equalsIgnoreCase(this.activity.activityType);
+  }
+
+  onCommentsChanged(text: string): void {
+    this.commentsController = text;
+  }
+
+  onDepartmentChosen(code: string): void {
+    this.setState(() => {
+      this.department_chosen_value = code;
+    });
+    log('department_chosen_value is:', code);
+  }
+
+  /** "getDataIPTTMoveTo": the departments a trouble ticket can move to. */
+  getDataIPTTMoveTo(): Promise<CallOutcome> {
+    const codes: string[] = [];
+    this.departmentCodes = codes;
+    const u = currentUser();
+    return callService(this, {
+      operation: 'getDataIPTTMoveTo',
+      label: 'getDataIPTTMoveTo',
+      url: this.url,
+      failureBar: true,
+      fields: ({ uid, platform }) => [
+        ['logedUserName', u.userId, 'E'],
+        ['uniqueId', uid, 'E'],
+        ['accountManagerRowId', u.accountId, 'E'],
+        ['roleCode', u.roleCode, 'E'],
+        ['secureLogin', u.secureLogin, 'P'],
+        ['platform', platform, 'P'],
+      ],
+      onAnswer: (answer) => {
+        const list = answer.list();
+        if (list === null) throw new AnswerShapeError('a list was expected');
+        log('DataIPTTMoveTo_result length is:', String(list.length));
+        for (const item of objectItems(list)) codes.push(readText(item, 'code', 'NF'));
+        this.setState();
+      },
+    });
+  }
+
+  /** The form's button. */
+  onSetActivityDone(): void {
+    const { activityType, activityId } = this.activity;
+    log(activityType);
+    log(activityId);
+    log(this.commentsController);
+    log(String(this.department_chosen_value));
+    if (this.succeeded) return;
+    if (this.needsDepartment()) {
+      if (this.department_chosen_value === null) {
+        void showNotificationBar('Missing Information', 'Please select department', 5000).then(() =>
+          log('department not selected'),
+        );
+        return;
+      }
+      if (!activityId) return;
+      void this.setActivityDone(this.commentsController, this.department_chosen_value);
+      return;
+    }
+    void this.setActivityDone(this.commentsController, '');
+  }
+
+  /** "setActivityDone", the activity form. */
+  async setActivityDone(comments: string | null, department: string | null): Promise<CallOutcome<boolean>> {
+    const u = currentUser();
+    const outcome = await callService(this, {
+      operation: 'setActivityDone',
+      label: 'setActivityDone',
+      url: this.url,
+      exceptionText: 'exception in setActivityDone_result api is:',
+      fields: ({ uid, platform }) => [
+        ['logedUserName', u.userId, 'E'],
+        ['uniqueId', uid, 'E'],
+        ['accountRowId', u.accountId, 'E'],
+        ['activityId', this.activity.activityId, 'E'],
+        optional('comments', comments),
+        ['userType', u.userType, 'E'],
+        ['loginName', u.userId, 'E'],
+        optional('department', department),
+        ['secureLogin', u.secureLogin, 'P'],
+        ['platform', platform, 'P'],
+        ['Lang', 'en', 'P'],
+      ],
+      onAnswer: (answer) => {
+        const o = answer.object();
+        if (o === null) throw new AnswerShapeError('an object was expected');
+        log('setActivityDone_result length is:', String(Object.keys(o).length));
+        const done = o.status === 'Success';
+        if (done) {
+          this.succeeded = true;
+          void showNotificationBar('Activity done', 'Successfully', 5000).then(() => this.afterSuccessBar());
+        } else {
+          void showNotificationBar('Activity failed', readText(o, 'errorSpcMessage', ''), 7000);
+        }
+        this.setState();
+        return done;
+      },
+    });
+    if ((outcome.kind === 'failed' || outcome.kind === 'unreadable') && this.mounted) {
+      void showNotificationBar('Activity failed', 'Please try again later', 7000);
+    }
+    return outcome;
+  }
+
+  /** A fresh activities page, unless the manager has left the form meanwhile. */
+  private async afterSuccessBar(): Promise<void> {
+    if (this.mounted) await pushPage(mainMyactivitiesRoute());
+    this.succeeded = false;
+  }
+
+  logout(): void {
+    void logout();
+  }
+}

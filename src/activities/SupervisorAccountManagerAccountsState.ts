@@ -1,0 +1,192 @@
+import { ScreenState } from '#app/ui/screenState';
+import { callService, type CallOutcome } from '#app/service/request';
+import { objectItems, readText } from '#app/service/answers';
+import { managerFields } from '#app/service/accountFields';
+import { APPLIC } from '#app/service/APPLIC';
+import { currentUser } from '#app/session/loggedInUser';
+import { log } from '#app/service/log';
+import { logout } from '#app/session/logout';
+import {
+  AccountManagerActivityList1,
+  parseActivity,
+  type AccountManagerActivity,
+} from './AccountManagerActivity';
+
+export type ListingOperation =
+  | 'getSupervisorAccountManagerAccounts'
+  | 'getManagerLevelAccountManagerAccounts'
+  | 'getSectionHeadAccountManagerAccounts';
+
+/** The listing by the exact role: "Supervisor", "Manager", and any other for the section heads. */
+export function listingOperation(roleCode: string): ListingOperation {
+  if (roleCode === 'Supervisor') return 'getSupervisorAccountManagerAccounts';
+  if (roleCode === 'Manager') return 'getManagerLevelAccountManagerAccounts';
+  return 'getSectionHeadAccountManagerAccounts';
+}
+
+const LABELS: Record<ListingOperation, { length: string; empty: string }> = {
+  getSupervisorAccountManagerAccounts: {
+    length: 'getSupervisorAccountManagerAccounts length is:',
+    empty: 'SupervisorAccountManagerAccounts_result equal zero',
+  },
+  getManagerLevelAccountManagerAccounts: {
+    length: 'getManagerLevelAccountManagerAccounts_result length is:',
+    empty: 'getManagerLevelAccountManagerAccounts_result equal zero',
+  },
+  getSectionHeadAccountManagerAccounts: {
+    length: 'getSectionHeadAccountManagerAccounts length is:',
+    empty: 'getSectionHeadAccountManagerAccounts_result equal zero',
+  },
+};
+
+/** One account manager of the drop-down: the name it shows and the row id it sends, kept apart. */
+export class ManagerEntry {
+  constructor(
+    readonly name: string,
+    readonly rowId: string,
+  ) {}
+
+  /** The entry as the log lines print it. */
+  get text(): string {
+    return `${this.name} ${this.rowId}`;
+  }
+}
+
+export class SupervisorAccountManagerAccountsState extends ScreenState {
+  readonly url = APPLIC.url;
+  accountManagerEntries: ManagerEntry[] = [];
+  /** The position of the entry chosen last; null before the first choice. */
+  name_chosen_value: number | null = null;
+  activitiesLoaded = false;
+  /** The last activity fetch failed or could not be read: the area stays blank. */
+  activitiesFailed = false;
+  /** This page's activities: the list of its own last fetch, whatever other pages fetch. */
+  activities: AccountManagerActivity[] | null = null;
+
+  override initState(): void {
+    log('SupervisorAccountManagerAccounts is called');
+    const op = listingOperation(currentUser().roleCode);
+    if (op === 'getSupervisorAccountManagerAccounts') void this.getSupervisorAccountManagerAccounts();
+    else if (op === 'getManagerLevelAccountManagerAccounts')
+      void this.getManagerLevelAccountManagerAccounts();
+    else void this.getSectionHeadAccountManagerAccounts();
+  }
+
+  getSupervisorAccountManagerAccounts(): Promise<CallOutcome> {
+    return this.listAccountManagers('getSupervisorAccountManagerAccounts');
+  }
+
+  getManagerLevelAccountManagerAccounts(): Promise<CallOutcome> {
+    return this.listAccountManagers('getManagerLevelAccountManagerAccounts');
+  }
+
+  getSectionHeadAccountManagerAccounts(): Promise<CallOutcome> {
+    return this.listAccountManagers('getSectionHeadAccountManagerAccounts');
+  }
+
+  private listAccountManagers(operation: ListingOperation): Promise<CallOutcome> {
+    const entries: ManagerEntry[] = [];
+    this.accountManagerEntries = entries;
+    return callService(this, {
+      operation,
+      label: operation,
+      url: this.url,
+      failureBar: true,
+      fields: ({ uid, platform }) => managerFields(uid, platform),
+      onAnswer: (answer) => {
+        const list = answer.object()?.accountManagerAccount;
+        if (!Array.isArray(list)) throw new Error('"accountManagerAccount" is not a list');
+        log(LABELS[operation].length, String(list.length));
+        if (list.length === 0) log(LABELS[operation].empty);
+        for (const item of objectItems(list)) {
+          const rowId = readText(item, 'rowId', 'NF');
+          entries.push(new ManagerEntry(readText(item, 'name', 'NF'), rowId));
+        }
+        this.setState();
+      },
+    });
+  }
+
+  /** A pick in the drop-down, also of the entry already shown: that manager's activities. */
+  onAccountChosen(index: number): void {
+    const entry = this.accountManagerEntries[index];
+    if (!entry) return;
+    this.setState(() => {
+      this.name_chosen_value = index;
+      log('name_chosen_value is:', entry.text);
+      log('code is:', entry.rowId);
+      void this.getAccountManagerActivities(entry.rowId);
+    });
+  }
+
+  /** "getAccountManagerActivities" for the chosen account manager. */
+  getAccountManagerActivities(rowId: string): Promise<CallOutcome> {
+    const list: AccountManagerActivity[] = [];
+    this.activities = list;
+    this.activitiesFailed = false;
+    AccountManagerActivityList1.ama = list;
+    const u = currentUser();
+    const outcome = callService(this, {
+      operation: 'getAccountManagerActivities',
+      label: 'getAccountManagerActivities',
+      url: this.url,
+      failureBar: true,
+      fields: ({ uid, platform }) => [
+        ['accountManagerId', rowId, 'E'],
+        ['logedUserName', u.userId, 'E'],
+        ['uniqueId', uid, 'E'],
+        ['roleCode', u.roleCode, 'E'],
+        ['secureLogin', u.secureLogin, 'P'],
+        ['platform', platform, 'P'],
+        ['Lang', 'en', 'P'],
+      ],
+      onAnswer: (answer) => {
+        const items = answer.object()?.accountManagerActivity;
+        if (!Array.isArray(items)) throw new Error('"accountManagerActivity" is not a list');
+        log('AccountManagerActivities_result length is:', String(items.length));
+        for (const item of objectItems(items)) {
+          const a = parseActivity(item, false);
+          log('the data is:');
+          for (const v of [
+            a.activityType,
+            a.activityStatus,
+            a.activityId,
+            a.type,
+            a.orderNum,
+            a.speed,
+            a.productName,
+            a.accountName,
+            a.lineCode,
+            a.action,
+            a.comments,
+            a.price,
+            a.address,
+          ])
+            log(v);
+          list.push(a);
+        }
+        this.setState(() => {
+          this.activitiesLoaded = true;
+        });
+      },
+    });
+    return outcome.then((o) => {
+      if ((o.kind === 'failed' || o.kind === 'unreadable') && this.activities === list) {
+        this.setState(() => {
+          this.activitiesFailed = true;
+        });
+      }
+      return o;
+    });
+  }
+
+  /** What the area below the drop-down shows. */
+  area(): 'nothing' | 'no data' | 'cards' {
+    if (!this.activitiesLoaded || this.activitiesFailed) return 'nothing';
+    return this.activities && this.activities.length > 0 ? 'cards' : 'no data';
+  }
+
+  logout(): void {
+    void logout();
+  }
+}

@@ -1,0 +1,80 @@
+import { AnswerShapeError, objectItems } from '#app/service/answers';
+import { log } from '#app/service/log';
+import { callService, type CallOutcome } from '#app/service/request';
+import { currentUser } from '#app/session/loggedInUser';
+import { logout } from '#app/session/logout';
+import { ScreenState } from '#app/ui/screenState';
+import { parseTroubleTicket, TroubleTicketList, type TroubleTicketsData } from './TroubleTicketsData';
+
+export type TicketTab = 'Data IP' | 'Fixed Line';
+
+export class MainTroubleTicketingState extends ScreenState {
+  tab: TicketTab = 'Data IP';
+
+  override initState(): void {
+    log('MainTroubleTicketing is called');
+    void this.followUpTickets();
+  }
+
+  showTab(tab: TicketTab): void {
+    if (tab === this.tab) return;
+    this.setState(() => {
+      this.tab = tab;
+    });
+  }
+
+  /** "getAccountTT": every ticket of the account in `CustomerId`, sorted into the two tabs. */
+  followUpTickets(): Promise<CallOutcome> {
+    // This fetch fills only the lists it puts in place: a late answer of an earlier opening
+    // lands in lists nobody reads any more.
+    const tt: TroubleTicketsData[] = [];
+    const ttTelephony: TroubleTicketsData[] = [];
+    const telNums: string[] = [];
+    const telNumsTelephony: string[] = [];
+    TroubleTicketList.tt = tt;
+    TroubleTicketList.tt_telephony = ttTelephony;
+    TroubleTicketList.telNums = telNums;
+    TroubleTicketList.telNums_telephony = telNumsTelephony;
+    return callService(this, {
+      operation: 'getAccountTT',
+      label: 'trouble ticketing',
+      exceptionText: 'exception in troubletickets api is:',
+      failureBar: true,
+      fields: ({ uid, platform }) => {
+        const u = currentUser();
+        return [
+          ['accountRowId', u.CustomerId, 'E'],
+          ['logedUserName', u.userId, 'E'],
+          ['uniqueId', uid, 'E'],
+          ['Lang', 'en', 'P'],
+          ['secureLogin', u.secureLogin, 'P'],
+          ['platform', platform, 'P'],
+        ];
+      },
+      onAnswer: (answer) => {
+        const list = answer.object()?.accountTT;
+        if (!Array.isArray(list)) throw new AnswerShapeError('no list under "accountTT"');
+        const seen = new Set<string>();
+        const seenTelephony = new Set<string>();
+        // Ticket by ticket: those read before a malformed one stay listed.
+        for (const item of objectItems(list)) {
+          const t = parseTroubleTicket(item);
+          if (t.serviceType === 'Telephony') {
+            ttTelephony.push(t);
+            if (!seenTelephony.has(t.telNum)) telNumsTelephony.push(t.telNum);
+            seenTelephony.add(t.telNum);
+          } else if (t.serviceType === 'Data IP') {
+            tt.push(t);
+            if (!seen.has(t.telNum)) telNums.push(t.telNum);
+            seen.add(t.telNum);
+          }
+        }
+        this.setState();
+      },
+    });
+  }
+
+  logout(): Promise<void> {
+    return logout();
+  }
+}

@@ -1,0 +1,55 @@
+import { AnswerShapeError, isObject, type JsonObject } from '#app/service/answers';
+import { log } from '#app/service/log';
+import { callService, type CallHost, type CallOptions } from '#app/service/request';
+import { showSnackBar } from '#app/ui/messages';
+
+export const TICKET_ADDED = 'Added new trouble ticket successfully.';
+export const TICKET_NOT_ADDED = 'Failed to add a new trouble ticket';
+export const NO_ANSWER = 'No answer from the service: check the ticket list before adding the ticket again.';
+
+export interface TicketOrder {
+  operation: 'AddNewDataIp' | 'addTroubleTicketsFixedLine';
+  fields: CallOptions<boolean>['fields'];
+  /** Whether the answer tells that the ticket was added. */
+  added: (answer: JsonObject) => boolean;
+  /** How long the success is shown. */
+  addedMs: number;
+}
+
+/**
+ * Sends one new ticket and tells every way it can end: added, refused, an answer that cannot be
+ * read, no request, or no answer (after which the ticket may exist). True when it was added.
+ */
+export async function sendTicketOrder(host: CallHost, order: TicketOrder): Promise<boolean> {
+  let posted = false;
+  const outcome = await callService<boolean>(host, {
+    operation: order.operation,
+    label: 'call add troubleticket api',
+    completedLine: true,
+    exceptionText: 'exception in getAccountAssets api is:',
+    fields: order.fields,
+    beforePost: () => {
+      posted = true;
+    },
+    onAnswer: (answer) => {
+      const v = answer.json;
+      if (v === null) {
+        log('addtroubleTicketRes_result is null');
+        return false;
+      }
+      if (!isObject(v)) throw new AnswerShapeError('an object was expected');
+      log('addTroubleTicketResponse is:');
+      log(v.errorSpcMessage ?? null);
+      log(v.result ?? null);
+      return order.added(v);
+    },
+  });
+  if (outcome.kind === 'session ended') return false;
+  if (outcome.kind === 'answered' && outcome.value) {
+    void showSnackBar(TICKET_ADDED, order.addedMs);
+    return true;
+  }
+  if (outcome.kind === 'failed' && posted) void showSnackBar(NO_ANSWER, 5000);
+  else void showSnackBar(TICKET_NOT_ADDED, 3000);
+  return false;
+}
