@@ -35,9 +35,19 @@ function readBody(req: IncomingMessage): Promise<string> {
 }
 
 function send(res: ServerResponse, r: Reply): void {
+  const { headers = {}, noLength = false, drop = false } = r.options;
+  if (drop) {
+    res.socket?.destroy();
+    return;
+  }
   res.statusCode = r.status;
   res.setHeader('Content-Type', r.contentType);
-  res.end(r.body);
+  for (const [k, v] of Object.entries(headers)) res.setHeader(k, v);
+  if (noLength) {
+    // A body written before the end goes out chunked, without a length.
+    res.write(r.body);
+    res.end();
+  } else res.end(r.body);
 }
 
 const json = (v: unknown, status = 200): Reply => new Reply(JSON.stringify(v), undefined, status);

@@ -5,12 +5,22 @@ import type { BuildSettings } from '../tools/settings';
 export type Fault =
   'transfer' | 'noanswer' | 'status500' | 'notjson' | 'null' | 'wrongshape' | 'nocharset' | 'empty' | 'reply';
 
+/** How a reply goes out beyond its body, type and status. */
+export interface ReplyOptions {
+  headers?: Record<string, string>;
+  /** Sent in chunks, with no Content-Length. */
+  noLength?: boolean;
+  /** The connection is dropped instead (a transfer failure). */
+  drop?: boolean;
+}
+
 /** A reply other than a plain JSON value (a status, a text, a file). */
 export class Reply {
   constructor(
     readonly body: string | Buffer,
     readonly contentType = 'application/json; charset=utf-8',
     readonly status = 200,
+    readonly options: ReplyOptions = {},
   ) {}
 }
 

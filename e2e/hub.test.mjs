@@ -50,7 +50,7 @@ test('the hub refuses a tile without a pick, then opens the features of the pick
 
   await tile(page, 'Invoices').click();
   await waitForTitle(page, 'Invoices');
-  await visiblePage(page).getByText('900412087').waitFor();
+  await visiblePage(page).getByText('1250.000 JOD').first().waitFor();
   await shot(page, 'invoices');
   await back(page, 'Customers Information');
 

@@ -39,6 +39,12 @@ const exactLength =
   (v) =>
     v.length === n && /^[\x20-\x7e]+$/.test(v) ? null : `must be ${n} ASCII characters`;
 
+/** The PDF services' "qo" and "us": 12 lower-case letters, digits and one underscore. */
+const underscored12: Check = (v) =>
+  /^[a-z0-9_]{12}$/.test(v) && v.split('_').length === 2
+    ? null
+    : 'must be 12 lower-case letters and digits with one underscore';
+
 const checks: Record<string, Check> = {
   SERVICE_HOST: (v) => {
     let u: URL;
@@ -72,11 +78,11 @@ const checks: Record<string, Check> = {
       return 'must be a JSON array of three texts';
     }
   },
-  PDF_QUERY_QO: (v) => (v.length > 0 ? null : 'must not be empty'),
-  PDF_QUERY_ZX: (v) => (v.length > 0 ? null : 'must not be empty'),
-  PDF_QUERY_FG: (v) => (v.length > 0 ? null : 'must not be empty'),
-  PDF_QUERY_KL: (v) => (v.length > 0 ? null : 'must not be empty'),
-  PDF_QUERY_US: (v) => (v.length > 0 ? null : 'must not be empty'),
+  PDF_QUERY_QO: underscored12,
+  PDF_QUERY_ZX: (v) => (/^\d{13}$/.test(v) ? null : 'must be 13 decimal digits'),
+  PDF_QUERY_FG: (v) => (/^[A-Za-z0-9]{12}$/.test(v) ? null : 'must be 12 letters and digits'),
+  PDF_QUERY_KL: (v) => (/^\d{9}$/.test(v) ? null : 'must be 9 decimal digits'),
+  PDF_QUERY_US: underscored12,
 };
 
 /** Throws one error naming every missing or malformed setting. */

@@ -80,32 +80,6 @@ export const reconnectionAnswers: Record<string, string> = {
 };
 export const reconnectionDefault = 'Failed: the customer has no disconnected lines';
 
-const invoice = (n: string, type: string, amount: string, paid: string, status: string, date: string) => ({
-  invoiceNumber: n,
-  billPeriod: date.slice(0, 7),
-  invoiceDate: `${date} 00:00:00`,
-  totalPaid: paid,
-  totalAmount: amount,
-  dueDate: `${date.slice(0, 8)}28`,
-  statusCode: status,
-  invoiceId: `ID${n}`,
-  isInstallment: 'N',
-  amtCurrencyCode: 'JOD',
-  installmentDueDate: '',
-  invoiceType: type,
-});
-
-export const invoices: Record<string, object[]> = {
-  [ACCOUNT.almondData]: [
-    invoice('900412001', 'Data', '1250.000', '1250.000', 'Paid', '2027-01-05'),
-    invoice('900412087', 'Data', '1250.000', '0.000', 'Open', '2027-02-05'),
-    invoice('700412310', 'Telephony', '86.500', '86.500', 'Paid', '2027-02-05'),
-  ],
-  [ACCOUNT.almondPhone]: [invoice('700457002', 'Telephony', '142.250', '0.000', 'Open', '2027-02-05')],
-  [ACCOUNT.bluefield]: [invoice('900311045', 'Data', '640.000', '640.000', 'Paid', '2027-02-05')],
-  [ACCOUNT.cedar]: [invoice('900902013', 'Data', '2210.000', '1000.000', 'Partially Paid', '2027-02-05')],
-};
-
 /** Customer profiles by row id; some contact fields are missing or empty, so defaults show. */
 export const profiles: Record<string, Record<string, string | null>> = {
   [ACCOUNT.almondData]: {

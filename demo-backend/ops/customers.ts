@@ -1,13 +1,12 @@
 import type { OperationDef } from '../types';
 import {
   accounts,
-  invoices,
   profiles,
   reconnectionAnswers,
   reconnectionDefault,
   taxRegAccounts,
 } from '../data/customers';
-import { chosenAccountTable, envelope, managerFields } from './common';
+import { envelope, managerFields } from './common';
 
 export const customerOps: OperationDef[] = [
   {
@@ -34,12 +33,6 @@ export const customerOps: OperationDef[] = [
     ],
     fixed: { source: 'Mobile', userType: 'AccountManager' },
     answer: ({ values }) => reconnectionAnswers[values.get('CustomerId') ?? ''] ?? reconnectionDefault,
-  },
-  {
-    name: 'getAccountInvoicesDataIP',
-    fields: chosenAccountTable,
-    fixed: { Lang: 'en' },
-    answer: ({ values }) => ({ accountInvoice: invoices[values.get('accountRowId') ?? ''] ?? [] }),
   },
   {
     name: 'getAccountDetails',

@@ -5,6 +5,7 @@ import { customerOps } from './customers';
 import { pushOps } from './push';
 import { networksOps } from './networks';
 import { ticketOps } from './tickets';
+import { billingOps, billingPages } from './billing';
 import { monitoringOps } from './monitoring';
 import { shieldOps, shieldPages } from './shield';
 import { activityOps } from './activities';
@@ -17,10 +18,11 @@ export const operations: OperationDef[] = [
   ...pushOps,
   ...networksOps,
   ...ticketOps,
+  ...billingOps,
   ...monitoringOps,
   ...shieldOps,
   ...activityOps,
   ...visitOps,
 ];
 
-export const pages: Record<string, PageHandler> = { ...shieldPages };
+export const pages: Record<string, PageHandler> = { ...billingPages, ...shieldPages };

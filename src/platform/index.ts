@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type {
   DeviceAdapter,
   DialerAdapter,
+  FilesAdapter,
   HttpAdapter,
   LocationAdapter,
   PreferencesAdapter,
@@ -19,6 +20,7 @@ export interface Platform {
   device: DeviceAdapter;
   push: PushAdapter;
   dialer: DialerAdapter;
+  files: FilesAdapter;
 }
 
 export const isNative = (): boolean => Capacitor.isNativePlatform();
@@ -32,13 +34,15 @@ export function installPlatform(p: Partial<Platform>): void {
 
 export async function installDefaultPlatform(): Promise<void> {
   if (isNative()) {
-    const [{ nativeHttp }, stores, device, { nativePush }, { nativeDialer }] = await Promise.all([
-      import('./native/http'),
-      import('./native/stores'),
-      import('./native/device'),
-      import('./native/push'),
-      import('./native/dialer'),
-    ]);
+    const [{ nativeHttp }, stores, device, { nativePush }, { nativeDialer }, { nativeFiles }] =
+      await Promise.all([
+        import('./native/http'),
+        import('./native/stores'),
+        import('./native/device'),
+        import('./native/push'),
+        import('./native/dialer'),
+        import('./native/files'),
+      ]);
     installPlatform({
       http: nativeHttp,
       preferences: stores.nativePreferences,
@@ -47,14 +51,16 @@ export async function installDefaultPlatform(): Promise<void> {
       location: device.nativeLocation,
       push: nativePush,
       dialer: nativeDialer,
+      files: nativeFiles,
     });
   } else {
-    const [{ webHttp }, stores, device, { webPush }, { webDialer }] = await Promise.all([
+    const [{ webHttp }, stores, device, { webPush }, { webDialer }, { webFiles }] = await Promise.all([
       import('./web/http'),
       import('./web/stores'),
       import('./web/device'),
       import('./web/push'),
       import('./web/dialer'),
+      import('./web/files'),
     ]);
     installPlatform({
       http: webHttp,
@@ -64,6 +70,7 @@ export async function installDefaultPlatform(): Promise<void> {
       location: device.webLocation,
       push: webPush,
       dialer: webDialer,
+      files: webFiles,
     });
   }
 }

@@ -3,12 +3,18 @@ export interface HttpAnswer {
   /** The answer's content-type header, null when absent. */
   contentType: string | null;
   bytes: Uint8Array;
+  /** The answer's headers, where the caller logs them (the download). */
+  headers?: Record<string, string>;
 }
 
 export interface HttpAdapter {
   /** POSTs a form-encoded body; rejects on a transfer failure or when `timeoutMs` passes. */
   postForm(url: string, body: string, timeoutMs: number): Promise<HttpAnswer>;
-  /** GETs a file as bytes; no time-out. */
+  /**
+   * GETs a file as bytes: no headers of the app's own, redirects not followed, no time-out.
+   * Progress as (bytes received, the announced length or -1 when none). Rejects on a transfer
+   * failure and on a redirect the platform will not show.
+   */
   download(url: string, onProgress?: (received: number, total: number) => void): Promise<HttpAnswer>;
 }
 
@@ -96,4 +102,21 @@ export interface PushAdapter {
 export interface DialerAdapter {
   canOpen(link: string): Promise<boolean>;
   open(link: string): Promise<void>;
+}
+
+/** Files of the app's own (the stored invoice PDFs), in storage no other app reads. */
+export interface FilesAdapter {
+  /** The storage permission: the app's own folder needs none, so the phone is asked nothing. */
+  requestStoragePermission(): Promise<PermissionState>;
+  /** The folder the invoice PDFs are kept in; paths below it are what the other calls take. */
+  invoiceFolder(): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  /** Writes the file whole, making its folders; rejects when it cannot. */
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  /** The file's bytes; rejects when there is no file. */
+  read(path: string): Promise<Uint8Array>;
+  /** Removes the file; no file is no error. */
+  remove(path: string): Promise<void>;
+  /** Moves a file, replacing one already at `to`. */
+  rename(from: string, to: string): Promise<void>;
 }

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { startDemoBackend, type DemoBackend, type FaultRule } from '../../demo-backend/server';
 import { installPlatform } from '../platform';
 import { webHttp } from '../platform/web/http';
-import { memoryStore } from '../platform/memory';
+import { memoryFiles, memoryStore } from '../platform/memory';
 import { APPLIC } from '#app/service/APPLIC';
 import { setLogSink } from '#app/service/log';
 import { ScreenState } from '#app/ui/screenState';
@@ -55,6 +55,9 @@ export function withDemoBackend(): Harness {
   beforeAll(async () => {
     h.backend = await startDemoBackend({ quiet: true });
     APPLIC.url = `${h.backend.origin}/TessarineAPI-V1/api`;
+    APPLIC.pdf_url = `${h.backend.origin}/TessarineAPI-V1/invoiceaspdfservlet`;
+    APPLIC.pdf_urlMain = `${h.backend.origin}/TessarineAPI-V1/maininvoiceaspdfservlet`;
+    APPLIC.pdf_urlFL = `${h.backend.origin}/TessarineAPI-V1/flinvoiceaspdfservlet`;
   });
   afterAll(async () => {
     await h.backend.close();
@@ -77,6 +80,7 @@ export function withDemoBackend(): Harness {
       device: { identify: async () => ({ uid: h.deviceId, platform: 'Android' }) },
       push: h.push,
       dialer: h.dialer,
+      files: memoryFiles(),
     });
   });
   h.fault = (operation, fault, extra) =>

@@ -14,6 +14,8 @@ const secrets = (): string[] =>
     settings.servicePassword,
     settings.serviceUserName,
     settings.portalPassword,
+    // The PDF services' access values: no line shows a PDF address with its query.
+    ...Object.values(settings.pdfQuery),
   ].filter((s) => s.length > 0);
 
 const extra = new Set<string>();

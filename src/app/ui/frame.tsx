@@ -105,6 +105,8 @@ export const frameVariants = {
   },
   MainInvoicesPage: { title: 'Invoices', back: 'picture', drawer: drawerOf(null, true), overlay: 'belowBar' },
   BillDetails: { title: 'Bill Details', back: 'picture', drawer: drawerOf(null, false), overlay: 'body' },
+  // Its own plain bar (accent background, back arrow), no drawer; the spinner is the page's own.
+  pdfViewerr: { title: 'Pdf Viewer', back: 'arrow', overlay: 'none' },
   NetworkDiscovery: {
     title: 'Network Discovery',
     back: 'arrow',

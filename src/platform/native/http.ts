@@ -41,7 +41,24 @@ export const nativeHttp: HttpAdapter = {
     });
     return Promise.race([request(url, 'POST', body, timeoutMs), timeout]).finally(() => clearTimeout(timer));
   },
-  download(url) {
-    return request(url, 'GET');
+  async download(url, onProgress) {
+    // The whole address in `url` (no `params`, which would be encoded again), no time-out.
+    const res = await CapacitorHttp.request({
+      url,
+      method: 'GET',
+      headers: {},
+      responseType: 'arraybuffer',
+      disableRedirects: true,
+    });
+    const bytes = toBytes(res.data);
+    const length = header(res.headers, 'content-length');
+    // The native client reports no progress: one report, once the whole answer is in.
+    onProgress?.(bytes.length, length === null ? -1 : Number(length));
+    return {
+      status: res.status,
+      contentType: header(res.headers, 'content-type'),
+      bytes,
+      headers: res.headers,
+    };
   },
 };

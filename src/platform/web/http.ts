@@ -19,9 +19,13 @@ export const webHttp: HttpAdapter = {
     return answerOf(res);
   },
   async download(url, onProgress) {
-    const res = await fetch(url);
-    const total = Number(res.headers.get('content-length') ?? 0);
-    if (!res.body || !onProgress) return answerOf(res);
+    // Not followed: the browser then hides the redirect's answer, which counts as a failure.
+    const res = await fetch(url, { redirect: 'manual' });
+    if (res.type === 'opaqueredirect') throw new Error(`redirected (status ${res.status})`);
+    const length = res.headers.get('content-length');
+    const total = length === null ? -1 : Number(length);
+    const headers = Object.fromEntries(res.headers.entries());
+    if (!res.body) return { ...(await answerOf(res)), headers };
     const reader = res.body.getReader();
     const chunks: Uint8Array[] = [];
     let received = 0;
@@ -30,7 +34,7 @@ export const webHttp: HttpAdapter = {
       if (done) break;
       chunks.push(value);
       received += value.length;
-      onProgress(received, total);
+      onProgress?.(received, total);
     }
     const bytes = new Uint8Array(received);
     let at = 0;
@@ -38,6 +42,6 @@ export const webHttp: HttpAdapter = {
       bytes.set(c, at);
       at += c.length;
     }
-    return { status: res.status, contentType: res.headers.get('content-type'), bytes };
+    return { status: res.status, contentType: res.headers.get('content-type'), bytes, headers };
   },
 };

@@ -1,0 +1,236 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  openApp,
+  openHub,
+  closeBrowser,
+  fault,
+  requests,
+  systemBack,
+  visiblePage,
+  waitForTitle,
+} from './lib.mjs';
+
+after(closeBrowser);
+
+// E2E_SHOTS=<folder> keeps a picture of each screen for a look by eye.
+async function shot(page, name) {
+  if (!process.env.E2E_SHOTS) return;
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${process.env.E2E_SHOTS}/billing-${name}.png` });
+}
+
+async function pick(page, text) {
+  await visiblePage(page).getByRole('button', { name: 'Select Account' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Select Account' });
+  await dialog.getByLabel('Search').fill(text.slice(0, 6));
+  await dialog.getByRole('button', { name: text }).click();
+  await visiblePage(page).getByText(text).waitFor();
+}
+
+async function openInvoices(account) {
+  const app = await openApp();
+  await openHub(app.page);
+  await pick(app.page, account);
+  await visiblePage(app.page).getByRole('button', { name: 'Invoices', exact: true }).click();
+  await waitForTitle(app.page, 'Invoices');
+  return app;
+}
+
+const row = (page, text) => visiblePage(page).locator('.qt-invoice-row', { hasText: text });
+
+async function menu(page, rowText, entry) {
+  await row(page, rowText).getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+/** A finger moving sideways across the tab pages. */
+async function swipe(page, fromX, toX) {
+  await page.evaluate(
+    ([a, b]) => {
+      const el = document.querySelector('ion-nav > .ion-page:not(.ion-page-hidden) .qt-tab-page');
+      const at = (x) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 600 });
+      const fire = (type, x, touches) =>
+        el.dispatchEvent(new TouchEvent(type, { bubbles: true, touches, changedTouches: [at(x)] }));
+      fire('touchstart', a, [at(a)]);
+      fire('touchmove', (a + b) / 2, [at((a + b) / 2)]);
+      fire('touchmove', b, [at(b)]);
+      fire('touchend', b, []);
+    },
+    [fromX, toX],
+  );
+}
+
+const chipColour = (page, rowText) =>
+  row(page, rowText)
+    .locator('.qt-invoice-chip')
+    .evaluate((e) => getComputedStyle(e).color);
+
+test('both invoice tabs list their rows with coloured chips, and a swipe changes the tab', async () => {
+  const { page, context, deviceId } = await openInvoices('Almond Grove Logistics(C-10042)');
+  const v = visiblePage(page);
+  await row(page, '2027-01-05').getByText('Paid', { exact: true }).waitFor();
+  assert.equal(await chipColour(page, '2027-01-05'), 'rgb(184, 155, 19)');
+  assert.equal(await chipColour(page, '310.500 JOD'), 'rgb(128, 188, 0)');
+  assert.equal(await chipColour(page, '75.000 JOD'), 'rgb(244, 81, 151)');
+  await shot(page, 'data-ip');
+
+  await swipe(page, 340, 60);
+  await v.getByRole('tab', { name: 'Fixed Line', selected: true }).waitFor();
+  await row(page, '86.500 JOD').getByText('Paid', { exact: true }).waitFor();
+  await row(page, '91.250 JOD').waitFor();
+  await shot(page, 'fixed-line');
+  assert.equal((await requests(deviceId, 'getAccountInvoicesFL')).length, 1);
+
+  await swipe(page, 60, 340);
+  await v.getByRole('tab', { name: 'Data IP', selected: true }).waitFor();
+  // The Fixed Line answer's "Data" invoice was listed already: it shows once.
+  assert.equal(await row(page, '1250.000 JOD').count(), 2);
+  await context.close();
+});
+
+test('"View" opens the bill summary over the screen; its "Bill Details" opens above it', async () => {
+  const { page, context } = await openInvoices('Almond Grove Logistics(C-10042)');
+  await menu(page, '980.000 JOD', 'View');
+  const sheet = page.getByRole('dialog', { name: 'Bill Summary' });
+  await sheet.getByText('2027-02-28').waitFor();
+  await sheet.getByText('980.000 JOD').waitFor();
+  await sheet.getByText('400.000 JOD').waitFor();
+  await shot(page, 'sheet');
+  // A tap on the dim, above the card.
+  await page.mouse.click(200, 120);
+  await sheet.waitFor({ state: 'detached' });
+
+  await menu(page, '980.000 JOD', 'View');
+  await sheet.getByRole('button', { name: 'Bill Details' }).click();
+  await waitForTitle(page, 'Bill Details');
+  await visiblePage(page)
+    .getByRole('button', { name: /VPN-0042-07/ })
+    .waitFor();
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await waitForTitle(page, 'Invoices');
+  await sheet.getByText('980.000 JOD').waitFor();
+  await systemBack(page);
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(await visiblePage(page).locator('h1').innerText(), 'Invoices');
+  await context.close();
+});
+
+test('a row’s "Details" lists the bill lines, and the search narrows the cards', async () => {
+  const { page, context, deviceId } = await openInvoices('Almond Grove Logistics(C-10042)');
+  await menu(page, 'Unpaid', 'Details');
+  await waitForTitle(page, 'Bill Details');
+  const v = visiblePage(page);
+  const cards = v.locator('.qt-bill-card');
+  await cards.nth(4).waitFor();
+  assert.equal(await cards.count(), 5);
+  await v.getByLabel('Line Code').fill('DIP-0042-01');
+  await v.getByRole('listbox', { name: 'Line Code suggestions' }).getByRole('option').nth(1).waitFor();
+  await v.getByRole('button', { name: 'Search' }).click();
+  await v.locator('.qt-bill-card', { hasText: 'DIP-0042-02' }).waitFor({ state: 'detached' });
+  assert.equal(await cards.count(), 2);
+  await cards.first().getByRole('button').click();
+  await cards.first().getByText('Head office, Abdali').waitFor();
+  await shot(page, 'bill-details');
+  const [sent] = await requests(deviceId, 'getTessarineBillDetails');
+  assert.deepEqual(sent.fields[6].slice(0, 2), ['invoiceId', '900412087']);
+  await context.close();
+});
+
+test('the account with 2,000 invoices shows its first rows at once', async () => {
+  const { page, context } = await openInvoices('Bluefield Clinics(C-20311)');
+  await row(page, '2027-').first().waitFor();
+  const built = await visiblePage(page).locator('.qt-invoice-row').count();
+  assert.ok(built > 0 && built < 2000, `${built} rows were built`);
+  await context.close();
+});
+
+test('a failed invoice fetch shows "Loading failed"', async () => {
+  const app = await openApp();
+  await openHub(app.page);
+  await pick(app.page, 'Cedar Hill Hotels(C-30902)');
+  await fault(app.deviceId, 'getAccountInvoicesDataIP', 'notjson');
+  await visiblePage(app.page).getByRole('button', { name: 'Invoices', exact: true }).click();
+  await waitForTitle(app.page, 'Invoices');
+  await app.page.getByRole('status').filter({ hasText: 'Loading failed' }).waitFor();
+  await visiblePage(app.page).getByText('Recent Invoices').waitFor();
+  await app.context.close();
+});
+
+/** The PDF services' requests for one invoice, as the back end read them. */
+async function pdfRequests(service, number) {
+  const all = await (await fetch(`${process.env.E2E_API_URL}/__demo/requests`)).json();
+  return all.filter((r) => r.operation === service && r.fields[3]?.[1] === number);
+}
+
+/** The pdf.js files the page has fetched since it was loaded. */
+const loadedPdfJs = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((u) => /pdfDocument|pdf\.worker/.test(u)),
+  );
+
+test('the main bill opens in the viewer page by page, and again without a request; the detail bill asks its own service', async () => {
+  const { page, context } = await openInvoices('Almond Grove Logistics(C-10042)');
+  await menu(page, 'Unpaid', 'View');
+  const sheet = page.getByRole('dialog', { name: 'Bill Summary' });
+  assert.deepEqual(await loadedPdfJs(page), []);
+  await sheet.getByRole('button', { name: 'Main Bill PDF' }).click();
+  await waitForTitle(page, 'Pdf Viewer');
+  const v = visiblePage(page);
+  await v.getByText('1/3', { exact: true }).waitFor();
+  assert.equal((await loadedPdfJs(page)).length, 2);
+  await shot(page, 'viewer');
+
+  await v.getByRole('button', { name: 'Next' }).click();
+  await v.getByText('2/3', { exact: true }).waitFor();
+  await v.getByRole('button', { name: 'Last' }).click();
+  await v.getByText('3/3', { exact: true }).waitFor();
+  assert.equal(await v.getByRole('button', { name: 'Next' }).isDisabled(), true);
+  assert.equal(await v.getByRole('button', { name: 'Last' }).isDisabled(), true);
+  assert.equal(await v.getByRole('button', { name: 'First' }).isDisabled(), false);
+  await v.getByRole('button', { name: 'Jump' }).click();
+  const picker = page.getByRole('dialog', { name: 'Pick a page' });
+  assert.deepEqual(await picker.getByRole('option').allInnerTexts(), ['1', '2', '3']);
+  assert.equal(await picker.getByRole('option', { selected: true }).innerText(), '3');
+  await picker.getByRole('option', { name: '1' }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await v.getByText('1/3', { exact: true }).waitFor();
+  await shot(page, 'viewer-picked');
+
+  await v.getByRole('button', { name: 'Back' }).click();
+  await waitForTitle(page, 'Invoices');
+  await menu(page, 'Unpaid', 'View');
+  await sheet.getByRole('button', { name: 'Main Bill PDF' }).click();
+  await waitForTitle(page, 'Pdf Viewer');
+  await visiblePage(page).getByText('1/3', { exact: true }).waitFor();
+  assert.equal((await pdfRequests('maininvoiceaspdfservlet', '900412087')).length, 1);
+
+  await systemBack(page);
+  await waitForTitle(page, 'Invoices');
+  await menu(page, 'Unpaid', 'View');
+  await sheet.getByRole('button', { name: 'Detail Bill PDF' }).click();
+  await waitForTitle(page, 'Pdf Viewer');
+  const one = visiblePage(page);
+  await one.getByText('1/1', { exact: true }).waitFor();
+  assert.equal(await one.getByRole('button', { name: 'Jump' }).count(), 0);
+  assert.equal(await one.getByRole('button', { name: 'Next' }).count(), 0);
+  assert.equal((await pdfRequests('invoiceaspdfservlet', '900412087')).length, 1);
+  await context.close();
+});
+
+test('an error page in place of the bill shows "Loading failed", and the next tap asks again', async () => {
+  const { page, context } = await openInvoices('Almond Grove Logistics(C-10042)');
+  const sheet = page.getByRole('dialog', { name: 'Bill Summary' });
+  for (let i = 1; i <= 2; i++) {
+    await menu(page, 'Partially', 'View');
+    await sheet.getByRole('button', { name: 'Main Bill PDF' }).click();
+    await page.getByRole('status').filter({ hasText: 'Loading failed' }).first().waitFor();
+    while ((await pdfRequests('maininvoiceaspdfservlet', '900412166')).length < i)
+      await page.waitForTimeout(100);
+    assert.equal(await visiblePage(page).locator('h1').innerText(), 'Invoices');
+  }
+  await context.close();
+});

@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { APPLIC } from '#app/service/APPLIC';
+import { log } from '#app/service/log';
+import { holdFields } from '#app/session/holder';
+import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { showLoadFailedBar } from '#app/ui/messages';
+import { popRoute } from '#app/ui/navigation';
+import { ScreenState, useScreenState } from '#app/ui/screenState';
+import { platform } from '../platform';
+import { PdfPager } from './PdfPager';
+import './billing.css';
+
+/** The path of the invoice PDF the viewer shows next. */
+export class InvoicePdf {
+  declare static pdf_file: string | null;
+}
+holdFields(InvoicePdf, { pdf_file: () => null });
+
+/** An opened document, as the viewer uses it. */
+export interface PdfDocument {
+  pages: number;
+  /** Draws page `n` (from 1) to fit `box`, `zoom` times larger. */
+  render(
+    n: number,
+    canvas: HTMLCanvasElement,
+    box: { width: number; height: number },
+    zoom: number,
+  ): Promise<void>;
+  destroy(): Promise<void>;
+}
+
+export class _pdfViewerrState extends ScreenState {
+  override loading = true;
+  /** Read once: a later download does not change a viewer already open. */
+  pdfFile: string | null = InvoicePdf.pdf_file;
+  document: PdfDocument | null = null;
+
+  override initState(): void {
+    void this.loadDocument();
+  }
+
+  /** Opens the file; one that is missing or no PDF stops the spinner, is told and is removed. */
+  async loadDocument(): Promise<void> {
+    log('before load document');
+    log(String(this.pdfFile));
+    const path = this.pdfFile;
+    let open: (bytes: Uint8Array) => Promise<PdfDocument>;
+    try {
+      ({ openPdf: open } = await import('./pdfDocument'));
+    } catch (e) {
+      return this.failed(e);
+    }
+    try {
+      if (path === null) throw new Error('no file to show');
+      const doc = await open(await platform.files.read(path));
+      if (!this.mounted) {
+        void doc.destroy();
+        return;
+      }
+      this.setState(() => {
+        this.document = doc;
+        this.loading = false;
+      });
+    } catch (e) {
+      this.failed(e);
+      // The next tap on its control downloads it anew.
+      if (path !== null) await platform.files.remove(path).catch(() => undefined);
+    }
+  }
+
+  private failed(e: unknown): void {
+    log(String(e));
+    this.setState(() => {
+      this.loading = false;
+    });
+    if (this.mounted) void showLoadFailedBar();
+  }
+
+  override dispose(): void {
+    void this.document?.destroy();
+  }
+}
+
+/** The viewer's own plain app bar. */
+function PlainBar(): ReactNode {
+  return (
+    <header className="qt-pdf-bar" style={{ background: APPLIC.QuoColor }}>
+      <button type="button" className="qt-icon-button" aria-label="Back" onClick={() => void popRoute()}>
+        <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#fff' }} />
+      </button>
+      <h1 className="qt-pdf-title">Pdf Viewer</h1>
+    </header>
+  );
+}
+
+function PdfViewerScreen(): ReactNode {
+  const s = useScreenState(() => new _pdfViewerrState());
+  return (
+    <ScreenFrame {...frameVariants.pdfViewerr} appBar={() => <PlainBar />}>
+      {s.loading ? (
+        <div className="qt-pdf-spinner" role="progressbar" aria-label="Loading">
+          <svg viewBox="0 0 40 40" width="40" height="40">
+            <circle
+              cx="20"
+              cy="20"
+              r="17"
+              fill="none"
+              stroke={APPLIC.QuoColor}
+              strokeWidth="4"
+              strokeDasharray="80 100"
+            />
+          </svg>
+        </div>
+      ) : (
+        s.document && <PdfPager doc={s.document} />
+      )}
+    </ScreenFrame>
+  );
+}
+
+/** `pdfViewerr`: one stored invoice PDF. */
+export const pdfViewerr = PdfViewerScreen;

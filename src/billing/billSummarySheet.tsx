@@ -1,0 +1,105 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { pushPage } from '#app/ui/navigation';
+import { route } from '#app/ui/routes';
+import type { BillSummary, PdfControl } from './InvoicesState';
+import './billing.css';
+
+/** How long the sheet takes to slide in or out. */
+export const SHEET_SLIDE_MS = 700;
+
+/**
+ * A layer over the whole of the page it is drawn in (app bar included): a page pushed on top
+ * covers it, and popping back shows it again, as it would any part of the page.
+ */
+function PageLayer({ children }: { children: ReactNode }): ReactNode {
+  const [page, setPage] = useState<Element | null>(null);
+  return (
+    <>
+      <span hidden ref={(el) => setPage(el?.closest('.ion-page') ?? el?.parentElement ?? null)} />
+      {page && createPortal(children, page)}
+    </>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }): ReactNode {
+  return (
+    <div className="qt-sheet-row">
+      <span>{label}</span>
+      <span className="qt-sheet-value">{value}</span>
+    </div>
+  );
+}
+
+function SheetCard({ sheet }: { sheet: BillSummary }): ReactNode {
+  const pdf = (control: PdfControl): void => void sheet.owner.openInvoicePdf(control, sheet);
+  const dataIp = sheet.owner.tab === 'Data IP';
+  return (
+    <div
+      className="qt-sheet-card"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Bill Summary"
+      style={{ height: dataIp ? 350 : 250 }}
+      onClick={(e) => e.stopPropagation()}
+    >
+      <h2 className="qt-sheet-title">Bill Summary</h2>
+      <Row label="Due Date:" value={sheet.dueDate} />
+      <Row label="Bill Amount:" value={sheet.billAmount} />
+      <Row label="Bill Paid Amount:" value={sheet.paidAmount} />
+      {dataIp ? (
+        <>
+          <button type="button" className="qt-sheet-link" onClick={() => pdf('Main Bill PDF')}>
+            Main Bill PDF
+          </button>
+          <button type="button" className="qt-sheet-link" onClick={() => pdf('Detail Bill PDF')}>
+            Detail Bill PDF
+          </button>
+          <button
+            type="button"
+            className="qt-sheet-button qt-sheet-details"
+            onClick={() => void pushPage(route('BillDetails'))}
+          >
+            Bill Details
+          </button>
+        </>
+      ) : (
+        <button type="button" className="qt-sheet-button qt-sheet-fl" onClick={() => pdf('Bill PDF File')}>
+          Bill PDF File
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** `billSummarySheet`: slides up over the dimmed screen; a tap on the dim closes it. */
+export function BillSummarySheet({
+  sheet,
+  onClose,
+}: {
+  sheet: BillSummary | null;
+  onClose: () => void;
+}): ReactNode {
+  // The last sheet stays drawn while it slides away.
+  const [shown, setShown] = useState<BillSummary | null>(sheet);
+  if (sheet && sheet !== shown) setShown(sheet);
+  const leaving = sheet === null && shown !== null;
+  useEffect(() => {
+    if (!leaving) return;
+    const t = setTimeout(() => setShown(null), SHEET_SLIDE_MS);
+    return () => clearTimeout(t);
+  }, [leaving]);
+  if (!shown) return null;
+  return (
+    <PageLayer>
+      <div
+        className={`qt-sheet-layer ${leaving ? 'leaving' : ''}`}
+        inert={leaving}
+        onClick={leaving ? undefined : onClose}
+      >
+        <div className="qt-sheet-dim" />
+        <SheetCard sheet={shown} />
+      </div>
+    </PageLayer>
+  );
+}

@@ -1,0 +1,222 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signIn, withDemoBackend } from '../test/harness';
+import { installFakeNav, type FakeNav } from '../test/fakeNav';
+import { AuthenticatedUser } from '#app/session/loggedInUser';
+import { runSignOutResets } from '#app/session/signOutResets';
+import { settings } from '#app/service/settings';
+import { shownMessages } from '#app/ui/messages';
+import { installPlatform } from '../platform';
+import { memoryFiles } from '../platform/memory';
+import { InvoicePdf, _pdfViewerrState, pdfViewerr } from './InvoicePdf';
+import {
+  InvoicesState,
+  Invoices_TelephonyState,
+  type InvoiceTabState,
+  type PdfControl,
+} from './InvoicesState';
+import { MainInvoicesPageState } from './MainInvoicesPageState';
+import { pdfFileName, safeInvoiceNumber } from './pdfAccess';
+
+vi.mock('./pdfDocument', () => ({
+  openPdf: async (bytes: Uint8Array) => {
+    if (new TextDecoder().decode(bytes.subarray(0, 5)) !== '%PDF-') throw new Error('Invalid PDF structure.');
+    return { pages: 1, render: async () => undefined, destroy: async () => undefined };
+  },
+}));
+
+const h = withDemoBackend();
+let nav: FakeNav;
+let files: ReturnType<typeof memoryFiles>;
+
+const SERVICE = {
+  'Main Bill PDF': 'maininvoiceaspdfservlet',
+  'Detail Bill PDF': 'invoiceaspdfservlet',
+  'Bill PDF File': 'flinvoiceaspdfservlet',
+} as const;
+const pdfRequests = (control: PdfControl): typeof h.backend.requests =>
+  h.backend.requests.filter((r) => r.operation === SERVICE[control]);
+
+function tabFor(control: PdfControl): InvoiceTabState {
+  const screen = new MainInvoicesPageState();
+  const tab = control === 'Bill PDF File' ? new Invoices_TelephonyState(screen) : new InvoicesState(screen);
+  tab.mounted = true;
+  return tab;
+}
+
+/** A PDF control tapped on the sheet of `invoiceNumber`; resolves once the viewer or the bar shows. */
+async function tap(
+  control: PdfControl,
+  invoiceNumber: string,
+  tab = tabFor(control),
+): Promise<InvoiceTabState> {
+  const shown = (): number => nav.pushed.length + shownMessages().bars.length;
+  const before = shown();
+  await tab.openInvoicePdf(control, {
+    invoiceNumber,
+    dueDate: '',
+    billAmount: '',
+    paidAmount: '',
+    owner: tab,
+  });
+  await vi.waitFor(() => expect(shown()).toBeGreaterThan(before));
+  return tab;
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  runSignOutResets();
+  nav = installFakeNav();
+  files = memoryFiles();
+  installPlatform({ files });
+  await signIn();
+  AuthenticatedUser.lu!.setCustomerId('A-101');
+});
+afterEach(async () => {
+  await vi.advanceTimersByTimeAsync(8000);
+  vi.useRealTimers();
+});
+
+describe('the PDF request', () => {
+  it.each([
+    ['a number whose cipher text holds a "+"', '900412140', true],
+    ['a number with blanks at its ends', ' 900412087 ', false],
+  ])('carries six keys in order, "in" the untrimmed number: %s', async (_, number, plus) => {
+    await tap('Main Bill PDF', number);
+    const [sent] = pdfRequests('Main Bill PDF');
+    const q = settings.pdfQuery;
+    expect(sent!.problems).toEqual([]);
+    expect(sent!.fields.map(([k, v]) => [k, v])).toEqual([
+      ['qo', q.qo],
+      ['zx', q.zx],
+      ['fg', q.fg],
+      ['in', number],
+      ['kl', q.kl],
+      ['us', q.us],
+    ]);
+    expect(sent!.fields[3]![2].includes('+')).toBe(plus);
+    expect(files.data.has(`invoices/MainInvoice${number}.pdf`)).toBe(true);
+    // The address is logged without its query, and the access values never.
+    expect(h.logs).toContain(`pdf_url1 is:${h.backend.origin}/TessarineAPI-V1/maininvoiceaspdfservlet`);
+    expect(h.logs.filter((l) => Object.values(q).some((v) => l.includes(v)))).toEqual([]);
+  });
+});
+
+describe('the stored file', () => {
+  it.each([
+    ['900412087', true],
+    ['INV-2027_01.a', true],
+    [' 900412087 ', true],
+    ['9'.repeat(64), true],
+    ['90/0412087', false],
+    ['..', false],
+    ['9004\\12087', false],
+    ['9004\n12087', false],
+    ['9'.repeat(65), false],
+  ])('the number %j names a file: %s', (number, safe) => {
+    expect(safeInvoiceNumber(number)).toBe(safe);
+    if (safe) expect(pdfFileName('Detail Bill PDF', number)).toBe(`invoice${number}.pdf`);
+  });
+
+  it('a number that cannot name a file downloads nothing and is told', async () => {
+    await tap('Main Bill PDF', '../900412087');
+    expect(pdfRequests('Main Bill PDF')).toEqual([]);
+    expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
+  });
+
+  it('a stored bill opens without a request; the other controls ask their own service', async () => {
+    await tap('Main Bill PDF', '900412087');
+    await tap('Main Bill PDF', '900412087');
+    expect(pdfRequests('Main Bill PDF')).toHaveLength(1);
+    expect(h.logs).toContain('the file exists');
+    expect(nav.pushed).toEqual([pdfViewerr, pdfViewerr]);
+
+    await tap('Detail Bill PDF', '900412087');
+    await tap('Bill PDF File', '900412087');
+    expect([pdfRequests('Detail Bill PDF'), pdfRequests('Bill PDF File')].map((r) => r.length)).toEqual([
+      1, 1,
+    ]);
+    expect([...files.data.keys()].sort()).toEqual([
+      'invoices/FixedLine/invoice900412087.pdf',
+      'invoices/MainInvoice900412087.pdf',
+      'invoices/invoice900412087.pdf',
+    ]);
+    expect(InvoicePdf.pdf_file).toBe('invoices/FixedLine/invoice900412087.pdf');
+  });
+
+  const progressLines = (): string[] => h.logs.filter((l) => /%$|^progress/.test(l));
+  const LENGTH = ['100%', 'progress reach 100'];
+  it.each([
+    ['a PDF with its length', '900412087', true, LENGTH],
+    ['a PDF without a length', '900412001', true, []],
+    ['an HTML error page', '900412166', false, LENGTH],
+    ['a 404', '900412188', false, LENGTH],
+    ['a 302', '900412203', false, []],
+    ['a 500', '900902013', false, LENGTH],
+    ['a transfer failure', '900902045', false, []],
+  ])('%s: stored %s', async (_, number, stored, progress) => {
+    const tab = await tap('Main Bill PDF', number);
+    expect([...files.data.keys()]).toEqual(stored ? [`invoices/MainInvoice${number}.pdf`] : []);
+    expect(nav.pushed).toEqual(stored ? [pdfViewerr] : []);
+    expect(shownMessages().bars).toEqual(stored ? [] : ['Loading failed: Please try again later']);
+    expect(progressLines().slice(-2)).toEqual(progress);
+    expect(tab.loading).toBe(false);
+  });
+
+  it('a write that fails leaves no file and is told', async () => {
+    installPlatform({
+      files: {
+        ...files,
+        write: async () => {
+          throw new Error('no space left');
+        },
+      },
+    });
+    await tap('Main Bill PDF', '900412087');
+    expect([...files.data.keys()]).toEqual([]);
+    expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
+  });
+
+  it('a download ending after its tab has gone opens no viewer', async () => {
+    const tab = tabFor('Main Bill PDF');
+    await tab.openInvoicePdf('Main Bill PDF', {
+      invoiceNumber: '900412087',
+      dueDate: '',
+      billAmount: '',
+      paidAmount: '',
+      owner: tab,
+    });
+    tab.mounted = false;
+    await vi.waitFor(() => expect(files.data.size).toBe(1));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(nav.pushed).toEqual([]);
+  });
+});
+
+describe('the viewer', () => {
+  it.each([
+    ['a stored file that is no PDF', new TextEncoder().encode('<html>Error</html>')],
+    ['a missing file', null],
+  ])('%s stops the spinner, is told and is removed', async (_, bytes) => {
+    if (bytes) files.data.set('invoices/MainInvoice1.pdf', bytes);
+    InvoicePdf.pdf_file = 'invoices/MainInvoice1.pdf';
+    const s = new _pdfViewerrState();
+    s.mounted = true;
+    s.initState();
+    await vi.waitFor(() => expect(s.loading).toBe(false));
+    expect(s.document).toBeNull();
+    expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
+    await vi.waitFor(() => expect(files.data.size).toBe(0));
+  });
+
+  it('opens the file whose path was written before it was pushed', async () => {
+    files.data.set('invoices/a.pdf', new TextEncoder().encode('%PDF-1.4'));
+    InvoicePdf.pdf_file = 'invoices/a.pdf';
+    const s = new _pdfViewerrState();
+    InvoicePdf.pdf_file = 'invoices/b.pdf';
+    s.mounted = true;
+    s.initState();
+    await vi.waitFor(() => expect(s.loading).toBe(false));
+    expect(s.document?.pages).toBe(1);
+    expect(s.pdfFile).toBe('invoices/a.pdf');
+  });
+});

@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { AuthenticatedUser, loggedInUser } from '#app/session/loggedInUser';
+import { setLogSink } from '#app/service/log';
+import { installPlatform } from '../platform';
+import { memoryFiles } from '../platform/memory';
+import { stubMatchMedia } from '../test/fakeNav';
+import { InvoicesDta, InvoicesDtaList } from './InvoicesDta';
+import { MainInvoicesPage } from './MainInvoicesPage';
+import { SHEET_SLIDE_MS } from './billSummarySheet';
+
+const invoice = (invoiceNumber: string, more: Partial<InvoicesDta>): InvoicesDta =>
+  Object.assign(new InvoicesDta(), {
+    invoiceNumber,
+    invoiceDate: '2027-02-05 00:00:00',
+    totalAmount: '10.000',
+    totalPaid: '0.000',
+    dueDate: '2027-02-28 00:00:00',
+    statusCode: 'Unpaid',
+    amtCurrencyCode: 'JOD',
+    invoiceType: 'Data',
+    ...more,
+  });
+
+beforeAll(() => {
+  stubMatchMedia();
+  setLogSink(() => undefined);
+  installPlatform({ files: memoryFiles() });
+});
+beforeEach(() => {
+  AuthenticatedUser.lu = new loggedInUser();
+  AuthenticatedUser.lu.CustomerId = 'A-101';
+  InvoicesDtaList.idl = [
+    invoice('1', { invoiceDate: '2027-01-05 00:00:00', statusCode: 'Paid' }),
+    invoice('2', { dueDate: '2027-03-28 00:00:00', totalAmount: '980.000', totalPaid: '400.000' }),
+  ];
+  InvoicesDtaList.idl_telephony = [invoice('3', { invoiceType: 'Telephony' })];
+});
+afterEach(cleanup);
+
+const rows = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('.qt-invoice-row')];
+
+describe('the invoice screen', () => {
+  it('a row’s menu acts on that row’s invoice, whatever the list holds at the pick', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      render(<MainInvoicesPage />);
+      expect(rows().map((r) => r.textContent)).toEqual([
+        '2027-01-0510.000 JODPaid',
+        '2027-02-05980.000 JODUnpaid',
+      ]);
+      fireEvent.click(within(rows()[1]!).getByRole('button', { name: 'More' }));
+      InvoicesDtaList.idl.splice(0, 2, invoice('9', {}));
+      fireEvent.click(screen.getByRole('menuitem', { name: 'View' }));
+
+      const sheet = screen.getByRole('dialog', { name: 'Bill Summary' });
+      expect(sheet.textContent).toContain('Due Date:2027-03-28');
+      expect(sheet.textContent).toContain('Bill Amount:980.000 JOD');
+      expect(sheet.textContent).toContain('Bill Paid Amount:400.000 JOD');
+      fireEvent.click(sheet.parentElement!.querySelector('.qt-sheet-dim')!);
+      await act(() => vi.advanceTimersByTimeAsync(SHEET_SLIDE_MS));
+      expect(screen.queryByRole('dialog', { name: 'Bill Summary' })).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the Fixed Line rows offer "View" alone, and its sheet one PDF control', () => {
+    render(<MainInvoicesPage />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Fixed Line' }));
+    fireEvent.click(within(rows()[0]!).getByRole('button', { name: 'More' }));
+    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['View']);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'View' }));
+    const sheet = within(screen.getByRole('dialog', { name: 'Bill Summary' }));
+    expect(sheet.getAllByRole('button').map((b) => b.textContent)).toEqual(['Bill PDF File']);
+  });
+});

@@ -1,0 +1,67 @@
+import { APPLIC } from '#app/service/APPLIC';
+import { encipherField } from '#app/service/cipher';
+import { settings } from '#app/service/settings';
+import type { PdfControl } from './InvoicesState';
+
+/** What differs between the sheet's three PDF controls. */
+export interface PdfControlRow {
+  address: () => string;
+  /** Below the invoice folder: Fixed Line bills have a folder of their own. */
+  folder: string;
+  name: string;
+  firstLine: string | null;
+  foundLine: string;
+}
+
+export const pdfControls: Record<PdfControl, PdfControlRow> = {
+  'Main Bill PDF': {
+    address: () => APPLIC.pdf_urlMain,
+    folder: '',
+    name: 'MainInvoice',
+    firstLine: null,
+    foundLine: 'the file exists',
+  },
+  'Detail Bill PDF': {
+    address: () => APPLIC.pdf_url,
+    folder: '',
+    name: 'invoice',
+    firstLine: 'inside DetailBill',
+    foundLine: 'the file exists:detail bill',
+  },
+  'Bill PDF File': {
+    address: () => APPLIC.pdf_urlFL,
+    folder: '/FixedLine',
+    name: 'invoice',
+    firstLine: 'inside DetailBill',
+    foundLine: 'the file exists:detail bill',
+  },
+};
+
+/**
+ * Whether an invoice number may name a file: nothing that leaves the folder or hides in a name
+ * ("/", "\", "..", a control character) and at most 64 characters; blanks at the ends are kept.
+ */
+export function safeInvoiceNumber(number: string): boolean {
+  // eslint-disable-next-line no-control-regex
+  return number.length <= 64 && !/[/\\]|\.\.|[\u0000-\u001f\u007f-\u009f]/.test(number);
+}
+
+/** The stored file's name for a control and an invoice number, the number as it stands. */
+export const pdfFileName = (control: PdfControl, number: string): string =>
+  `${pdfControls[control].name}${number}.pdf`;
+
+/**
+ * `pdfAccessQuery`: the five fixed values and "in", the number enciphered untrimmed and put in as
+ * its Base64 stands ("+", "/" and "=" unescaped, as the services read it).
+ */
+export async function pdfAccessQuery(number: string): Promise<string> {
+  const q = settings.pdfQuery;
+  const enciphered = await encipherField(number, false);
+  return `?qo=${q.qo}&zx=${q.zx}&fg=${q.fg}&in=${enciphered}&kl=${q.kl}&us=${q.us}`;
+}
+
+/** Only a PDF is stored: its bytes begin with "%PDF-". */
+export function isPdf(bytes: Uint8Array): boolean {
+  const magic = [0x25, 0x50, 0x44, 0x46, 0x2d];
+  return magic.every((b, i) => bytes[i] === b);
+}
