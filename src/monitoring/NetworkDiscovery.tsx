@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
 import { AnswerShapeError, objectItems } from '#app/service/answers';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { log } from '#app/service/log';
@@ -17,7 +15,7 @@ import { currentUser } from '#app/session/loggedInUser';
 import { logout } from '#app/session/logout';
 import { parseAccountAsset, type AssetsData } from '../networks/AssetsData';
 import {
-  AssetSearchField,
+  AssetSearchBox,
   onAssetSuggestionSubmitted,
   onSearchTextChanged,
   type AssetSearchHost,
@@ -197,19 +195,7 @@ export function NetworkDiscovery(): ReactNode {
   return (
     <ScreenFrame {...frameVariants.NetworkDiscovery} logout={() => s.logout()} loading={s.loading}>
       <div className="qt-asset-page">
-        <div className="qt-asset-box qt-asset-search qt-nd-search" style={{ marginTop: 5 }}>
-          <div className="qt-asset-search-field">
-            <AssetSearchField host={s} items={list} hint="Line Code" limit={5} />
-          </div>
-          <button
-            type="button"
-            className="qt-asset-square"
-            aria-label="Search"
-            onClick={() => s.onSearchPressed()}
-          >
-            <IonIcon icon={search} style={{ fontSize: 30, color: '#fff' }} />
-          </button>
-        </div>
+        <AssetSearchBox host={s} items={list} hint="Line Code" limit={5} className="qt-nd-search" />
         <div style={{ height: 20 }} />
         {list.length === 0 ? (
           <p className="qt-asset-none">No data to display</p>

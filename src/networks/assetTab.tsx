@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { caretDown, search } from 'ionicons/icons';
+import { caretDown } from 'ionicons/icons';
 import { customExpandedWidget } from '#app/ui/ExpandedCard';
 import { dropdownTextItem, DropdownField } from '#app/ui/DropdownField';
 import { ProgressHUD } from '#app/ui/progress';
 import { LazyCards } from '#app/ui/LazyCards';
 import { APPLIC } from '#app/service/APPLIC';
 import { AccessDataWholeList, type AssetsData } from './AssetsData';
-import { AssetSearchField } from './assetSearch';
+import { AssetSearchBox } from './assetSearch';
 import type { AssetGroup, AssetTabState } from './CustomerNetworksState';
 import './networks.css';
 
@@ -28,19 +28,7 @@ export function AssetTabPage(props: {
       opacity={0.3}
       child={
         <div className="qt-asset-page">
-          <div className="qt-asset-box qt-asset-search" style={{ marginTop: 5 }}>
-            <div className="qt-asset-search-field">
-              <AssetSearchField host={state} items={list} hint={hint} />
-            </div>
-            <button
-              type="button"
-              className="qt-asset-square"
-              aria-label="Search"
-              onClick={() => state.onSearchPressed()}
-            >
-              <IonIcon icon={search} style={{ fontSize: 30, color: '#fff' }} />
-            </button>
-          </div>
+          <AssetSearchBox host={state} items={list} hint={hint} />
           <div
             className={`qt-asset-box qt-district ${state.districtChosenValue === null ? 'empty' : ''} ${
               districts.length ? '' : 'none'
