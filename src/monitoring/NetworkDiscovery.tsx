@@ -22,6 +22,7 @@ import {
 } from '../networks/assetSearch';
 import { NetworkDisLineCode } from './NetworkDisLineCode';
 import '../networks/networks.css';
+import '#app/ui/accentButton.css';
 import './monitoring.css';
 
 export interface DiscoveryGroup {
@@ -182,7 +183,7 @@ function DiscoveryRows({
       {discoveryRows(s, group, a).map((r) => (
         <CardRow key={r.label} label={r.label} value={r.value} line={r.line} valueClass={r.valueClass} />
       ))}
-      <button type="button" className="qt-nd-button" onClick={() => void s.onLineDetails(a)}>
+      <button type="button" className="qt-accent-button qt-nd-button" onClick={() => void s.onLineDetails(a)}>
         Line Details
       </button>
     </>
