@@ -97,13 +97,20 @@ export async function systemBack(page) {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-/** Signs the demo manager in and opens the customer hub from the home page's tile. */
-export async function openHub(page) {
+/** Signs a manager (the demo one unless told) in on the login screen and waits for the home page. */
+export async function signIn(page, { user = DEMO.user, password = DEMO.password, remember = false } = {}) {
   const v = visiblePage(page);
   await v.getByLabel('User Name').waitFor({ timeout: 8000 });
-  await v.getByLabel('User Name').fill(DEMO.user);
-  await v.getByLabel('Password').fill(DEMO.password);
+  await v.getByLabel('User Name').fill(user);
+  await v.getByLabel('Password').fill(password);
+  if (remember) await v.getByLabel('Remember me').check();
   await v.getByRole('button', { name: 'Login' }).click();
+  await waitForTitle(page, 'Home');
+}
+
+/** Signs the demo manager in and opens the customer hub from the home page's tile. */
+export async function openHub(page) {
+  await signIn(page);
   await visiblePage(page)
     .getByRole('navigation', { name: 'Tiles' })
     .getByText('Customers Information', { exact: true })
