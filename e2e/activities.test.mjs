@@ -2,6 +2,7 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   openApp,
+  shooter,
   signIn,
   closeBrowser,
   fault,
@@ -13,12 +14,7 @@ import {
 
 after(closeBrowser);
 
-// E2E_SHOTS=<folder> keeps a picture of each screen for a look by eye.
-async function shot(page, name) {
-  if (!process.env.E2E_SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-}
+const shot = shooter();
 
 /** Signs in and opens "My Activities" from the home page's tile, waiting for its cards. */
 async function openActivities(page, user, password) {

@@ -117,3 +117,15 @@ export async function openHub(page) {
     .click({ timeout: 10000 });
   await waitForTitle(page, 'Customers Information');
 }
+
+/**
+ * E2E_SHOTS=<folder> keeps a picture of each screen for a look by eye: `shot(page, name)`
+ * waits for the transition to settle, then saves <folder>/<prefix><name>.png.
+ */
+export function shooter(prefix = '', settleMs = 400) {
+  return async (page, name) => {
+    if (!process.env.E2E_SHOTS) return;
+    await page.waitForTimeout(settleMs);
+    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${prefix}${name}.png` });
+  };
+}

@@ -1,15 +1,10 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, signIn, closeBrowser, requests, visiblePage, waitForTitle } from './lib.mjs';
+import { openApp, shooter, signIn, closeBrowser, requests, visiblePage, waitForTitle } from './lib.mjs';
 
 after(closeBrowser);
 
-// E2E_SHOTS=<folder> keeps a picture of each screen for a look by eye.
-async function shot(page, name) {
-  if (!process.env.E2E_SHOTS) return;
-  await page.waitForTimeout(400); // let the transition settle
-  await page.screenshot({ path: `${process.env.E2E_SHOTS}/visits-${name}.png` });
-}
+const shot = shooter('visits-');
 
 /** Signs in and opens the visit list from the home page's tile. */
 async function openVisits(page) {
