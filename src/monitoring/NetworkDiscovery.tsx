@@ -5,12 +5,9 @@ import { log } from '#app/service/log';
 import { chosenAccountFields } from '#app/service/accountFields';
 import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { customExpandedWidget } from '#app/ui/ExpandedCard';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
-import { LazyCards } from '#app/ui/LazyCards';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
-import { APPLIC } from '#app/service/APPLIC';
 import { currentUser } from '#app/session/loggedInUser';
 import { logout } from '#app/session/logout';
 import { parseAccountAsset, type AssetsData } from '../networks/AssetsData';
@@ -20,6 +17,7 @@ import {
   onSearchTextChanged,
   type AssetSearchHost,
 } from '../networks/assetSearch';
+import { AssetGroupPanels } from '../networks/assetGroupPanels';
 import { NetworkDisLineCode } from './NetworkDisLineCode';
 import '../networks/networks.css';
 import '#app/ui/accentButton.css';
@@ -198,33 +196,20 @@ export function NetworkDiscovery(): ReactNode {
       <div className="qt-asset-page">
         <AssetSearchBox host={s} items={list} hint="Line Code" limit={5} className="qt-nd-search" />
         <div style={{ height: 20 }} />
-        {list.length === 0 ? (
-          <p className="qt-asset-none">No data to display</p>
-        ) : (
-          <div className="qt-asset-groups qt-nd-groups">
-            {s.getNetWorktWidget().map((g) => (
-              <div key={g.name} className="qt-asset-group" data-group={g.name}>
-                {customExpandedWidget(
-                  APPLIC.QuoColor,
-                  g.name,
-                  <LazyCards
-                    items={g.cards}
-                    itemKey={(a, i) => `${a.assetId ?? ''}|${i}`}
-                    card={(a) => (
-                      <CollapsibleCard
-                        label={a.lineCode ?? ''}
-                        value={<span className="qt-nd-product">{a.productName ?? ''}</span>}
-                        valueWidth="100px"
-                      >
-                        {() => <DiscoveryRows s={s} group={g.name} a={a} />}
-                      </CollapsibleCard>
-                    )}
-                  />,
-                )}
-              </div>
-            ))}
-          </div>
-        )}
+        <AssetGroupPanels
+          assets={list}
+          groups={() => s.getNetWorktWidget()}
+          className="qt-nd-groups"
+          card={(group, a) => (
+            <CollapsibleCard
+              label={a.lineCode ?? ''}
+              value={<span className="qt-nd-product">{a.productName ?? ''}</span>}
+              valueWidth="100px"
+            >
+              {() => <DiscoveryRows s={s} group={group} a={a} />}
+            </CollapsibleCard>
+          )}
+        />
       </div>
     </ScreenFrame>
   );
