@@ -28,7 +28,7 @@ export function AssetTabPage(props: {
         <div className="qt-asset-page">
           <AssetSearchBox host={state} items={list} hint={hint} />
           <div
-            className={`qt-asset-box qt-district ${state.districtChosenValue === null ? 'empty' : ''} ${
+            className={`qt-asset-box qt-district qt-dropdown-hinted ${state.districtChosenValue === null ? 'empty' : ''} ${
               districts.length ? '' : 'none'
             }`}
             style={{ marginTop: 10 }}
