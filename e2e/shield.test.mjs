@@ -15,6 +15,8 @@ async function openHistory(page) {
   await dialog.getByRole('button', { name: 'Almond Grove Logistics(C-10042)' }).click();
   await tile(page, 'Shield Service').click();
   await waitForTitle(page, 'Shield Service');
+  // This account has an attack going on.
+  await visiblePage(page).getByRole('img', { name: 'Under attack' }).waitFor();
   await button(page, 'Attacks History').click();
   await waitForTitle(page, 'Attack Details');
 }
@@ -91,13 +93,36 @@ test('a date search lists the attacks that started on the picked days', async ()
     (await ids()).map((t) => t.replace(/^Attack id:\s*/, '')),
     ['AT-8755', 'AT-8751', 'AT-8750'],
   );
+
+  // A found attack opens its figures, its zone's mitigation and the mitigation graph.
+  const card = visiblePage(page).locator('.qt-attack-card', { hasText: 'AT-8751' });
+  await card.getByRole('button', { name: /Attack id:/ }).click();
+  await card.getByRole('button', { name: 'Attack Details' }).click();
+  await waitForTitle(page, 'Attack Details');
+  assert.equal(await row(page, 'Attack Id').innerText(), 'AT-8751');
+  await row(page, 'Destination')
+    .filter({ hasText: /^203\.0\.113\./ })
+    .waitFor();
+  await button(page, 'Mitigation').click();
+  await waitForTitle(page, 'Mitigation Details');
+  await row(page, 'Status').filter({ hasText: 'Mitigating' }).waitFor();
+  await button(page, 'Mitigation Graph').click();
+  await waitForTitle(page, 'Mitigation Graph');
+  const graph = page.frameLocator(
+    'ion-nav > .ion-page:not(.ion-page-hidden) iframe[title="Mitigation Graph"]',
+  );
+  assert.equal(await graph.locator('#received').innerText(), 'MI-almond-web');
   await context.close();
 });
 
-test('a search with one date only asks for both', async () => {
+test('a search with one date only asks for both and leaves the list as it was', async () => {
   const { page, context } = await openApp();
   await openHistory(page);
+  const cards = visiblePage(page).locator('.qt-attack-card');
+  const before = await cards.count();
+  await pickDay(page, 'start', '2027-02-05');
   await visiblePage(page).getByRole('button', { name: 'Search' }).click();
   await page.getByText('Missing information , Please select both start and end dates!').waitFor();
+  assert.equal(await cards.count(), before);
   await context.close();
 });

@@ -179,6 +179,11 @@ describe('the outcome of "setActivityDone"', () => {
     ['a failure without a message says nothing more', '{"status":"Failed"}', 'Activity failed: '],
     ['a lost answer', null, 'Activity failed: Please try again later'],
     ['a body that is not JSON', '<html>busy</html>', 'Activity failed: Please try again later'],
+    [
+      'a "status" that is not text',
+      '{"status":1,"errorSpcMessage":"x"}',
+      'Activity failed: Please try again later',
+    ],
   ])('%s; the form keeps its comment', async (_, body, bar) => {
     if (body === null) h.fault('setActivityDone', 'transfer');
     else h.fault('setActivityDone', 'reply', { body });

@@ -130,7 +130,7 @@ export class ActivityDoneState extends ScreenState {
         const o = answer.object();
         if (o === null) throw new AnswerShapeError('an object was expected');
         log('setActivityDone_result length is:', String(Object.keys(o).length));
-        const done = o.status === 'Success';
+        const done = readText(o, 'status', '') === 'Success';
         if (done) {
           this.succeeded = true;
           void showNotificationBar('Activity done', 'Successfully', 5000).then(() => this.afterSuccessBar());

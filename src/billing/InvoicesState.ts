@@ -112,6 +112,8 @@ export abstract class InvoiceTabState extends ScreenState {
       path = `${folder}/${pdfFileName(control, number)}`;
       log('full path ', path);
       if (await files.exists(path)) {
+        // The look-up took a moment: a tab left meanwhile opens nothing.
+        if (!this.mounted) return;
         InvoicePdf.pdf_file = path;
         this.sheets.closeSheet();
         void pushPage(route('pdfViewerr'));

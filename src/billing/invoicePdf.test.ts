@@ -5,6 +5,7 @@ import { AuthenticatedUser } from '#app/session/loggedInUser';
 import { runSignOutResets } from '#app/session/signOutResets';
 import { settings } from '#app/service/settings';
 import { shownMessages } from '#app/ui/messages';
+import { navigationSettled } from '#app/ui/navigation';
 import { installPlatform } from '../platform';
 import { memoryFiles } from '../platform/memory';
 import { InvoicePdf, _pdfViewerrState, pdfViewerr } from './InvoicePdf';
@@ -171,9 +172,35 @@ describe('the stored file', () => {
         },
       },
     });
-    await tap('Main Bill PDF', '900412087');
+    const tab = await tap('Main Bill PDF', '900412087');
     expect([...files.data.keys()]).toEqual([]);
     expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
+    expect(progressLines().slice(-2)).toEqual(LENGTH);
+    expect(tab.loading).toBe(false);
+  });
+
+  it('a stored bill found after its tab has gone opens no viewer', async () => {
+    await tap('Main Bill PDF', '900412087');
+    nav.pushed.length = 0;
+    const tab = tabFor('Main Bill PDF');
+    installPlatform({
+      files: {
+        ...files,
+        exists: async (path) => {
+          tab.mounted = false;
+          return files.exists(path);
+        },
+      },
+    });
+    await tab.openInvoicePdf('Main Bill PDF', {
+      invoiceNumber: '900412087',
+      dueDate: '',
+      billAmount: '',
+      paidAmount: '',
+      owner: tab,
+    });
+    await navigationSettled();
+    expect(nav.pushed).toEqual([]);
   });
 
   it('a download ending after its tab has gone opens no viewer', async () => {

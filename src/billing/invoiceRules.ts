@@ -1,4 +1,5 @@
 // How an invoice row and the bill summary show their texts.
+import { APPLIC } from '#app/service/APPLIC';
 
 /** The text up to its first blank (the day without the time); a text without a blank whole. */
 export function beforeFirstBlank(text: string): string {
@@ -13,7 +14,7 @@ export function statusColour(statusCode: string): string {
       return '#80BC00';
     case 'Paid':
     case 'Partially Paid':
-      return '#B89B13';
+      return APPLIC.QuoColor;
     default:
       return '#F45197';
   }

@@ -7,7 +7,7 @@ import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { customExpandedWidget } from '#app/ui/ExpandedCard';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { LazyCards } from '#app/ui/LazyCards';
-import { pushPage, refuseBack, setBackHandler } from '#app/ui/navigation';
+import { pushPage, refuseBack } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { APPLIC } from '#app/service/APPLIC';
 import { currentUser } from '#app/session/loggedInUser';
@@ -21,6 +21,11 @@ import './monitoring.css';
 export class AlarmsState extends ScreenState {
   /** The address the fetch posts to, as it was when the page was made. */
   readonly url = APPLIC.url;
+
+  /** The system back button does not leave this page. */
+  override systemBack(): void {
+    refuseBack();
+  }
 
   constructor() {
     super();
@@ -132,5 +137,3 @@ export function Alarms(): ReactNode {
     </ScreenFrame>
   );
 }
-
-setBackHandler(Alarms, refuseBack);

@@ -79,6 +79,11 @@ describe('the forms on the wire', () => {
       ],
     ],
     [
+      'getNodeChartDetails1',
+      () => shown(new LineDetailsLabelsState(), (s) => s.tileTapped(3)),
+      () => [...manager(), ['node', ' AMM-BRAS-01 '], ['nodeType', 'bras '], ['type', 'cpu'], ...device()],
+    ],
+    [
       'getNodeChartDetails2',
       () => shown(new LineDetailsLabelsState(), (s) => s.tileTapped(0)),
       () => [

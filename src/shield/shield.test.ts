@@ -174,11 +174,11 @@ describe('graph pages', () => {
   it.each(['NF', '', 'a b&c=d'])('the address is the prefix and %j as it stands', async (text) => {
     expect(trafficGraphAddress(text)).toBe(APPLIC.urlTraffic + text);
     expect(mitigationGraphAddress(text)).toBe(APPLIC.urlMitigation + text);
-    const page = await fetch(
-      `${h.backend.origin}/TessarineAPI-V1/attacksgraphservlet?TrafficGraphUR=${text}`,
-    );
-    const shown = /<p id="received">([^<]*)<\/p>/.exec(await page.text())?.[1] ?? null;
-    expect(shown).toBe(text.replace('&', '&#38;'));
+    for (const servlet of ['attacksgraphservlet?TrafficGraphUR=', 'mitigationgraphsservlet?MitigationId=']) {
+      const page = await fetch(`${h.backend.origin}/TessarineAPI-V1/${servlet}${text}`);
+      const shown = /<p id="received">([^<]*)<\/p>/.exec(await page.text())?.[1] ?? null;
+      expect(shown).toBe(text.replace('&', '&#38;'));
+    }
   });
 });
 

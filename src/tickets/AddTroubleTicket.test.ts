@@ -316,9 +316,14 @@ describe('a pick then an edit: "Add" asks for a pick and sends nothing', () => {
     await pickLine(s);
     s.onFaultTypeChosen(s.faultTypeList[0]!);
     s.onLineCodeEdited(`${s.lineCode_cont}x`);
-    expect([s.chosenAssetId, s.serviceName_cont, s.district_cont, s.faultType_cont, s.faultTypeList]).toEqual(
-      [null, '', '', '', []],
-    );
+    expect([
+      s.chosenAssetId,
+      s.serviceName_cont,
+      s.district_cont,
+      s.nearTo_cont,
+      s.faultType_cont,
+      s.faultTypeList,
+    ]).toEqual([null, '', '', '', '', []]);
     expect(s.validateDataIpTicket()).toBeNull();
     expect(bars()).toEqual([PICK_BOTH]);
     expect(h.requests('AddNewDataIp')).toEqual([]);
@@ -347,11 +352,13 @@ describe('a load that is lost is told, and the form stays usable', () => {
       h.fault(op, 'transfer');
       await pickLine(s);
       expect(s.faultTypeList).toEqual([]);
+      expect(s.loading).toBe(false);
       expect(s.validateDataIpTicket()).toBeNull();
     } else if (form === 'Data IP') {
       h.fault(op, 'transfer');
       const s = await dataIpForm();
       expect(s.lineCodeList).toEqual([]);
+      expect(s.loading).toBe(false);
       expect(s.validateDataIpTicket()).toBeNull();
     } else {
       h.fault(op, 'transfer');

@@ -142,8 +142,9 @@ export class addNewVisitState extends VisitTimesState {
       end,
       this.reason_chosen_value!,
     ];
+    // The log shows the hidden field's text, as the form holds it.
     log('addnewvisit data is:');
-    for (const v of values) log(v);
+    for (const v of [this.newAccountController, ...values.slice(1)]) log(v);
     return this.addNewVisit(...(values as [string, string, string, string, string, string]));
   }
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ScreenFrame, frameVariants, type FramedScreen } from './frame';
-import { asNavRoot, handleSystemBack, navigationSettled, setBackHandler } from './navigation';
+import { asNavRoot, handleSystemBack, navigationSettled } from './navigation';
 import { ScreenState, useScreenState } from './screenState';
 import { installFakeNav, stubMatchMedia, type FakeNav } from '../../test/fakeNav';
 import { Homepage } from '#app/home/Home';
@@ -180,11 +180,18 @@ describe('the system back button on a framed page', () => {
 
   it("closes the drawer before the page's own answer (a refusal, the sign-out question)", async () => {
     const user = userEvent.setup();
-    const Refusing = (): null => null;
     const own = vi.fn();
-    setBackHandler(Refusing, own);
+    class RefusingState extends ScreenState {
+      override systemBack(): void {
+        own();
+      }
+    }
+    const Refusing = (): ReactNode => {
+      useScreenState(() => new RefusingState());
+      return <ScreenFrame {...frameVariants.CustomerProfile} />;
+    };
     const local = installFakeNav([Homepage, Refusing]);
-    const { container } = render(<ScreenFrame {...frameVariants.CustomerProfile} />);
+    const { container } = render(asNavRoot(Refusing)());
     local.topElement = container;
     await user.click(screen.getByRole('button', { name: 'Menu' }));
 

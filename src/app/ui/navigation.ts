@@ -39,9 +39,6 @@ export class PageSlot {
 }
 export const PageSlotContext = createContext<PageSlot | null>(null);
 
-/** What the system back button does on a page without a state of its own that answers it. */
-const backHandlers = new WeakMap<Page, () => void>();
-
 let nav: HTMLIonNavElement | null = null;
 const waiting: Array<() => void> = [];
 
@@ -153,11 +150,6 @@ export async function activePage(): Promise<Page | null> {
 /** `refuseBack`: the page answers that it may not be left. */
 export const refuseBack = (): void => {};
 
-/** The system back button's answer for a page that has no state answering it. */
-export function setBackHandler(page: Page, handler: () => void): void {
-  backHandlers.set(page, handler);
-}
-
 // Open drawers by the page element they sit in: the system back button closes the drawer of the
 // top page before it pops anything, as it would close any other layer over the page.
 const openDrawers = new Map<object, { element: () => Element | null; close: () => void }>();
@@ -172,19 +164,16 @@ export function drawerClosed(token: object): void {
 
 /**
  * The system back button: an open dialog closes first; then the top page's open drawer; then
- * the page's own answer (its state's `systemBack`, or a handler set for the page) runs; else
- * one page back.
+ * the page's own answer (its state's `systemBack`) runs; else one page back.
  */
 export async function handleSystemBack(): Promise<void> {
   if (closeTopDialog()) return;
-  const { page, slot, element } = await activeView();
+  const { slot, element } = await activeView();
   for (const d of openDrawers.values()) {
     const el = d.element();
     if (element && el && element.contains(el)) return d.close();
   }
   const state = slot?.state;
   if (state?.systemBack) return state.systemBack();
-  const own = page ? backHandlers.get(page) : undefined;
-  if (own) return own();
   await popRoute();
 }
