@@ -2,36 +2,23 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   openApp,
+  shooter,
+  signIn,
   closeBrowser,
   fault,
   requests,
   visiblePage,
   waitForTitle,
   systemBack,
-  DEMO,
 } from './lib.mjs';
 
 after(closeBrowser);
 
-// E2E_SHOTS=<folder> keeps a picture of each screen for a look by eye.
-async function shot(page, name) {
-  if (!process.env.E2E_SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-}
-
-async function login(page, user = DEMO.user, password = DEMO.password) {
-  const v = visiblePage(page);
-  await v.getByLabel('User Name').waitFor({ timeout: 8000 });
-  await v.getByLabel('User Name').fill(user);
-  await v.getByLabel('Password').fill(password);
-  await v.getByRole('button', { name: 'Login' }).click();
-  await waitForTitle(page, 'Home');
-}
+const shot = shooter();
 
 /** Signs in and opens "My Activities" from the home page's tile, waiting for its cards. */
 async function openActivities(page, user, password) {
-  await login(page, user, password);
+  await signIn(page, { user, password });
   await visiblePage(page).getByRole('button', { name: 'My Activities', exact: true }).click();
   await waitForTitle(page, 'My Activities');
   await cardLines(page).first().waitFor({ timeout: 10000 });

@@ -2,6 +2,7 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   openApp,
+  shooter,
   openHub,
   closeBrowser,
   fault,
@@ -13,12 +14,7 @@ import {
 
 after(closeBrowser);
 
-// E2E_SHOTS=<folder> keeps a picture of each screen for a look by eye.
-async function shot(page, name) {
-  if (!process.env.E2E_SHOTS) return;
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${process.env.E2E_SHOTS}/billing-${name}.png` });
-}
+const shot = shooter('billing-', 800);
 
 async function pick(page, text) {
   await visiblePage(page).getByRole('button', { name: 'Select Account' }).click();

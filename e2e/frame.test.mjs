@@ -1,17 +1,8 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, requests, visiblePage, waitForTitle, systemBack, DEMO } from './lib.mjs';
+import { openApp, signIn, closeBrowser, requests, visiblePage, waitForTitle, systemBack } from './lib.mjs';
 
 after(closeBrowser);
-
-async function login(page) {
-  const v = visiblePage(page);
-  await v.getByLabel('User Name').waitFor({ timeout: 8000 });
-  await v.getByLabel('User Name').fill(DEMO.user);
-  await v.getByLabel('Password').fill(DEMO.password);
-  await v.getByRole('button', { name: 'Login' }).click();
-  await waitForTitle(page, 'Home');
-}
 
 const drawer = (page) => visiblePage(page).getByRole('navigation', { name: 'Drawer' });
 const row = (page, name) => drawer(page).getByRole('button', { name, exact: true });
@@ -24,7 +15,7 @@ async function openDrawer(page) {
 
 test('drawer rows push fresh pages; each page keeps its drawer open for the way back', async () => {
   const { page, context } = await openApp();
-  await login(page);
+  await signIn(page);
 
   await openDrawer(page);
   await drawer(page).getByText('qt\\demo').waitFor();
@@ -59,7 +50,7 @@ test('drawer rows push fresh pages; each page keeps its drawer open for the way 
 
 test('Settings opens from a drawer that has it, sends nothing and backs out to that screen', async () => {
   const { page, context, deviceId } = await openApp();
-  await login(page);
+  await signIn(page);
   await visiblePage(page)
     .getByRole('navigation', { name: 'Tiles' })
     .getByText('Customers Information', { exact: true })

@@ -2,26 +2,16 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   openApp,
+  signIn,
   closeBrowser,
   fault,
   requests,
   visiblePage,
   waitForTitle,
   systemBack,
-  DEMO,
 } from './lib.mjs';
 
 after(closeBrowser);
-
-async function login(page, { remember = false } = {}) {
-  const v = visiblePage(page);
-  await v.getByLabel('User Name').waitFor({ timeout: 8000 });
-  await v.getByLabel('User Name').fill(DEMO.user);
-  await v.getByLabel('Password').fill(DEMO.password);
-  if (remember) await v.getByLabel('Remember me').check();
-  await v.getByRole('button', { name: 'Login' }).click();
-  await waitForTitle(page, 'Home');
-}
 
 /** Waits until the stack holds exactly `n` pages. */
 async function stackHolds(page, n) {
@@ -34,7 +24,7 @@ const notifications = (page) => visiblePage(page).getByRole('button', { name: 'N
 
 test('after login the home page shows its tiles, the carousel, the news and the unread count', async () => {
   const { page, context, deviceId, logs } = await openApp();
-  await login(page);
+  await signIn(page);
   const v = visiblePage(page);
   for (const tile of ['My Activities', 'Customers Information', 'Customers Visits']) {
     await v.getByRole('button', { name: tile, exact: true }).waitFor();
@@ -58,7 +48,7 @@ test('after login the home page shows its tiles, the carousel, the news and the 
 
 test('the notifications dialog lists the messages, and says so when there are none', async () => {
   const { page, context } = await openApp();
-  await login(page);
+  await signIn(page);
   await notifications(page).click();
   const dialog = page.getByRole('dialog', { name: 'Notifications' });
   const titles = await dialog.locator('.qt-note-title').allTextContents();
@@ -78,7 +68,7 @@ test('the notifications dialog lists the messages, and says so when there are no
   const empty = await openApp();
   await fault(empty.deviceId, 'getMobileMessages', 'empty');
   await fault(empty.deviceId, 'getUnReadMessagesCount', 'null');
-  await login(empty.page);
+  await signIn(empty.page);
   await notifications(empty.page).click();
   await empty.page.getByText('No notification data to display').waitFor();
   assert.equal(await notifications(empty.page).locator('.qt-unread').count(), 0, 'no number at a count of 0');
@@ -87,7 +77,7 @@ test('the notifications dialog lists the messages, and says so when there are no
 
 test('the back button asks before signing out: "No" stays, "Yes" signs out for good', async () => {
   const { page, context, logs } = await openApp();
-  await login(page);
+  await signIn(page);
   const question = page.getByRole('alertdialog', { name: 'Are you sure you want to logout?' });
   await systemBack(page);
   await question.getByRole('button', { name: 'No' }).click();
@@ -108,7 +98,7 @@ test('the back button asks before signing out: "No" stays, "Yes" signs out for g
 
 test('signing out from a deeper page leaves only the login screen, and the next start does not log in', async () => {
   const { page, context, deviceId } = await openApp();
-  await login(page, { remember: true });
+  await signIn(page, { remember: true });
   await visiblePage(page).getByRole('button', { name: 'My Activities', exact: true }).click();
   await waitForTitle(page, 'My Activities');
   await visiblePage(page).getByRole('button', { name: 'Menu' }).click();
@@ -124,7 +114,7 @@ test('signing out from a deeper page leaves only the login screen, and the next 
 
 test('each tile opens its screen', async () => {
   const { page, context } = await openApp();
-  await login(page);
+  await signIn(page);
   const v = () => visiblePage(page);
   const pages = await page.locator('ion-nav > .ion-page').count();
 
@@ -156,7 +146,7 @@ test('each tile opens its screen', async () => {
 
 test('the news card follows the finger: dragged up it expands, dragged down it collapses', async () => {
   const { page, context } = await openApp();
-  await login(page);
+  await signIn(page);
   const card = visiblePage(page).getByRole('region', { name: 'News' });
   const drag = async (from, by) => {
     await page.mouse.move(200, from);

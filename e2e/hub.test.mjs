@@ -1,15 +1,19 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, openHub, closeBrowser, fault, requests, visiblePage, waitForTitle } from './lib.mjs';
+import {
+  openApp,
+  shooter,
+  openHub,
+  closeBrowser,
+  fault,
+  requests,
+  visiblePage,
+  waitForTitle,
+} from './lib.mjs';
 
 after(closeBrowser);
 
-// E2E_SHOTS=<folder> keeps a picture of each screen for a look by eye.
-async function shot(page, name) {
-  if (!process.env.E2E_SHOTS) return;
-  await page.waitForTimeout(400); // let the transition settle
-  await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-}
+const shot = shooter();
 
 const tile = (page, name) => visiblePage(page).getByRole('button', { name, exact: true });
 

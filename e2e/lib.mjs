@@ -97,16 +97,35 @@ export async function systemBack(page) {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-/** Signs the demo manager in and opens the customer hub from the home page's tile. */
-export async function openHub(page) {
+/** Signs a manager (the demo one unless told) in on the login screen and waits for the home page. */
+export async function signIn(page, { user = DEMO.user, password = DEMO.password, remember = false } = {}) {
   const v = visiblePage(page);
   await v.getByLabel('User Name').waitFor({ timeout: 8000 });
-  await v.getByLabel('User Name').fill(DEMO.user);
-  await v.getByLabel('Password').fill(DEMO.password);
+  await v.getByLabel('User Name').fill(user);
+  await v.getByLabel('Password').fill(password);
+  if (remember) await v.getByLabel('Remember me').check();
   await v.getByRole('button', { name: 'Login' }).click();
+  await waitForTitle(page, 'Home');
+}
+
+/** Signs the demo manager in and opens the customer hub from the home page's tile. */
+export async function openHub(page) {
+  await signIn(page);
   await visiblePage(page)
     .getByRole('navigation', { name: 'Tiles' })
     .getByText('Customers Information', { exact: true })
     .click({ timeout: 10000 });
   await waitForTitle(page, 'Customers Information');
+}
+
+/**
+ * E2E_SHOTS=<folder> keeps a picture of each screen for a look by eye: `shot(page, name)`
+ * waits for the transition to settle, then saves <folder>/<prefix><name>.png.
+ */
+export function shooter(prefix = '', settleMs = 400) {
+  return async (page, name) => {
+    if (!process.env.E2E_SHOTS) return;
+    await page.waitForTimeout(settleMs);
+    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${prefix}${name}.png` });
+  };
 }

@@ -1,18 +1,8 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, fault, requests, visiblePage, waitForTitle, DEMO } from './lib.mjs';
+import { openApp, signIn, closeBrowser, fault, requests, visiblePage, waitForTitle, DEMO } from './lib.mjs';
 
 after(closeBrowser);
-
-async function loginWithRememberMe(page) {
-  const v = visiblePage(page);
-  await v.getByLabel('User Name').waitFor({ timeout: 8000 });
-  await v.getByLabel('User Name').fill(DEMO.user);
-  await v.getByLabel('Password').fill(DEMO.password);
-  await v.getByLabel('Remember me').check();
-  await v.getByRole('button', { name: 'Login' }).click();
-  await waitForTitle(page, 'Home');
-}
 
 test('with nothing remembered the login screen follows the logo after about 3 seconds', async () => {
   const { page, context } = await openApp();
@@ -26,7 +16,7 @@ test('with nothing remembered the login screen follows the logo after about 3 se
 
 test('remembered credentials log in automatically and reach the home page', async () => {
   const app = await openApp();
-  await loginWithRememberMe(app.page);
+  await signIn(app.page, { remember: true });
   await app.page.reload();
   await waitForTitle(app.page, 'Home');
   const logins = await requests(app.deviceId, 'Login');
@@ -44,7 +34,7 @@ test('remembered credentials log in automatically and reach the home page', asyn
 
 test('a failed automatic login shows the snack bar and then the login screen', async () => {
   const app = await openApp();
-  await loginWithRememberMe(app.page);
+  await signIn(app.page, { remember: true });
   await fault(app.deviceId, 'Login', 'null');
   await app.page.reload();
   await app.page.getByText('Login failed , Please verify your information!').waitFor({ timeout: 8000 });
@@ -55,7 +45,7 @@ test('a failed automatic login shows the snack bar and then the login screen', a
 
 test('an automatic login whose answer is not JSON still ends on the login screen', async () => {
   const app = await openApp();
-  await loginWithRememberMe(app.page);
+  await signIn(app.page, { remember: true });
   await fault(app.deviceId, 'Login', 'notjson');
   await app.page.reload();
   await visiblePage(app.page).getByLabel('User Name').waitFor({ timeout: 10000 });

@@ -1,6 +1,6 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, requests, visiblePage, waitForTitle, DEMO } from './lib.mjs';
+import { openApp, signIn, closeBrowser, requests, visiblePage, waitForTitle } from './lib.mjs';
 
 after(closeBrowser);
 
@@ -10,12 +10,7 @@ async function signedIn() {
   await app.context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Outside page</h1>' }),
   );
-  const v = visiblePage(app.page);
-  await v.getByLabel('User Name').waitFor({ timeout: 8000 });
-  await v.getByLabel('User Name').fill(DEMO.user);
-  await v.getByLabel('Password').fill(DEMO.password);
-  await v.getByRole('button', { name: 'Login' }).click();
-  await waitForTitle(app.page, 'Home');
+  await signIn(app.page);
   return app;
 }
 

@@ -1,24 +1,14 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, requests, visiblePage, waitForTitle, DEMO } from './lib.mjs';
+import { openApp, shooter, signIn, closeBrowser, requests, visiblePage, waitForTitle } from './lib.mjs';
 
 after(closeBrowser);
 
-// E2E_SHOTS=<folder> keeps a picture of each screen for a look by eye.
-async function shot(page, name) {
-  if (!process.env.E2E_SHOTS) return;
-  await page.waitForTimeout(400); // let the transition settle
-  await page.screenshot({ path: `${process.env.E2E_SHOTS}/visits-${name}.png` });
-}
+const shot = shooter('visits-');
 
 /** Signs in and opens the visit list from the home page's tile. */
 async function openVisits(page) {
-  const v = visiblePage(page);
-  await v.getByLabel('User Name').waitFor({ timeout: 8000 });
-  await v.getByLabel('User Name').fill(DEMO.user);
-  await v.getByLabel('Password').fill(DEMO.password);
-  await v.getByRole('button', { name: 'Login' }).click();
-  await waitForTitle(page, 'Home');
+  await signIn(page);
   await visiblePage(page).getByRole('button', { name: 'Customers Visits', exact: true }).click();
   await waitForTitle(page, 'Customer Visits');
   await visiblePage(page).locator('.qt-asset-card').first().waitFor();

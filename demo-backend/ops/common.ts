@@ -27,3 +27,13 @@ export const chosenAccountTable: FieldTable = [
   ['secureLogin', 'P'],
   ['platform', 'P'],
 ];
+
+/** The signed-in user and role type, as the latest services and the sub-area list send them. */
+export const userTypeTable: FieldTable = [
+  ...envelope,
+  ['logedUserName', 'E'],
+  ['userType', 'E'],
+  ['uniqueId', 'E'],
+  ['secureLogin', 'P'],
+  ['platform', 'P'],
+];

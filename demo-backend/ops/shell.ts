@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { OperationDef } from '../types';
 import { latestServices, managers, news } from '../data/shell';
-import { envelope } from './common';
+import { envelope, userTypeTable } from './common';
 
 export const shellOps: OperationDef[] = [
   {
@@ -43,14 +43,7 @@ export const shellOps: OperationDef[] = [
   },
   {
     name: 'getLatestServicesInfo',
-    fields: [
-      ...envelope,
-      ['logedUserName', 'E'],
-      ['userType', 'E'],
-      ['uniqueId', 'E'],
-      ['secureLogin', 'P'],
-      ['platform', 'P'],
-    ],
+    fields: userTypeTable,
     fixed: { userType: 'AccountManager' },
     answer: () => latestServices,
   },

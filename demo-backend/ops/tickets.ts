@@ -1,6 +1,6 @@
 import type { OperationDef } from '../types';
 import { faultsOf, hasTelephonyLine, lineEntryOf, lineOf, subAreas, ticketsOf } from '../data/tickets';
-import { envelope } from './common';
+import { envelope, userTypeTable } from './common';
 
 /** "MM/dd/yyyy HH:mm:ss", a real day and time. */
 function isFormDate(text: string): boolean {
@@ -75,14 +75,7 @@ export const ticketOps: OperationDef[] = [
   },
   {
     name: 'getSubAreaList',
-    fields: [
-      ...envelope,
-      ['logedUserName', 'E'],
-      ['userType', 'E'],
-      ['uniqueId', 'E'],
-      ['secureLogin', 'P'],
-      ['platform', 'P'],
-    ],
+    fields: userTypeTable,
     fixed: { userType: 'AccountManager' },
     answer: () => subAreas,
   },

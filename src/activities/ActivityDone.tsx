@@ -34,7 +34,9 @@ export function ActivityDone({ activity }: { activity: ActivityDetails }): React
           <CommentsBox s={s} />
         </div>
         {s.needsDepartment() && (
-          <div className={`qt-done-box qt-done-department ${chosen === null ? 'empty' : ''}`}>
+          <div
+            className={`qt-done-box qt-done-department qt-dropdown-hinted ${chosen === null ? 'empty' : ''}`}
+          >
             <DropdownField
               label="Move To:"
               items={s.departmentCodes.map(dropdownTextItem)}

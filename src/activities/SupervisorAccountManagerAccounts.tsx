@@ -50,7 +50,7 @@ export function SupervisorAccountManagerAccounts(): ReactNode {
       loading={s.loading}
     >
       <div className="qt-managers">
-        <div className={`qt-managers-box ${chosen === null ? 'empty' : ''}`}>
+        <div className={`qt-managers-box qt-dropdown-hinted ${chosen === null ? 'empty' : ''}`}>
           <DropdownField
             label="Account :"
             items={s.accountManagerEntries.map((e) => ({ value: e.text, label: e.name, text: e.name }))}

@@ -10,6 +10,7 @@ import { AccountDetails, AccountDetailsUser } from './AccountDetails';
 import { route } from '#app/ui/routes';
 import { MenuDropdown, type MenuEntry } from './MenuDropdown';
 import { TexRegData } from './TexRegData';
+import '#app/ui/accentButton.css';
 import './profile.css';
 
 export type ContactPicker = 'technical' | 'administration' | 'spoc';
@@ -141,7 +142,11 @@ function CustomerProfileScreen(): ReactNode {
           onChoose={(t) => s.choose('spoc', t)}
         />
       </ul>
-      <button type="button" className="qt-profile-accounts" onClick={() => s.openTaxRegAccounts()}>
+      <button
+        type="button"
+        className="qt-accent-button qt-profile-accounts"
+        onClick={() => s.openTaxRegAccounts()}
+      >
         Customer Accounts
       </button>
     </ScreenFrame>

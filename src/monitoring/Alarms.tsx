@@ -15,6 +15,7 @@ import { logout } from '#app/session/logout';
 import { AlarmDetailsToSend, AlarmsDetailData, AlarmsDetailDataList, displayDate } from './AlarmsDetailData';
 import { AlarmReNodeCap } from './AlarmReNodeCap';
 import '../networks/networks.css';
+import '#app/ui/accentButton.css';
 import './monitoring.css';
 
 export class AlarmsState extends ScreenState {
@@ -106,7 +107,11 @@ function AlarmCard({ s, a, i }: { s: AlarmsState; a: AlarmsDetailData; i: number
               <CardRow label="Alert Type " value={a.name} />
               <CardRow label="Alert Date " value={displayDate(a.lastTriggeredDateTime)} />
               <CardRow label="Severity " value={a.severity} line={false} />
-              <button type="button" className="qt-alarm-button" onClick={() => void s.alarmDetails(i)}>
+              <button
+                type="button"
+                className="qt-accent-button qt-alarm-button"
+                onClick={() => void s.alarmDetails(i)}
+              >
                 Alarm Details
               </button>
             </div>

@@ -1,29 +1,26 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
 import { AnswerShapeError, objectItems } from '#app/service/answers';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { chosenAccountFields } from '#app/service/accountFields';
 import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { customExpandedWidget } from '#app/ui/ExpandedCard';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
-import { LazyCards } from '#app/ui/LazyCards';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
-import { APPLIC } from '#app/service/APPLIC';
 import { currentUser } from '#app/session/loggedInUser';
 import { logout } from '#app/session/logout';
 import { parseAccountAsset, type AssetsData } from '../networks/AssetsData';
 import {
-  AssetSearchField,
+  AssetSearchBox,
   onAssetSuggestionSubmitted,
   onSearchTextChanged,
   type AssetSearchHost,
 } from '../networks/assetSearch';
+import { AssetGroupPanels } from '../networks/assetGroupPanels';
 import { NetworkDisLineCode } from './NetworkDisLineCode';
 import '../networks/networks.css';
+import '#app/ui/accentButton.css';
 import './monitoring.css';
 
 export interface DiscoveryGroup {
@@ -184,7 +181,7 @@ function DiscoveryRows({
       {discoveryRows(s, group, a).map((r) => (
         <CardRow key={r.label} label={r.label} value={r.value} line={r.line} valueClass={r.valueClass} />
       ))}
-      <button type="button" className="qt-nd-button" onClick={() => void s.onLineDetails(a)}>
+      <button type="button" className="qt-accent-button qt-nd-button" onClick={() => void s.onLineDetails(a)}>
         Line Details
       </button>
     </>
@@ -197,47 +194,22 @@ export function NetworkDiscovery(): ReactNode {
   return (
     <ScreenFrame {...frameVariants.NetworkDiscovery} logout={() => s.logout()} loading={s.loading}>
       <div className="qt-asset-page">
-        <div className="qt-asset-box qt-asset-search qt-nd-search" style={{ marginTop: 5 }}>
-          <div className="qt-asset-search-field">
-            <AssetSearchField host={s} items={list} hint="Line Code" limit={5} />
-          </div>
-          <button
-            type="button"
-            className="qt-asset-square"
-            aria-label="Search"
-            onClick={() => s.onSearchPressed()}
-          >
-            <IonIcon icon={search} style={{ fontSize: 30, color: '#fff' }} />
-          </button>
-        </div>
+        <AssetSearchBox host={s} items={list} hint="Line Code" limit={5} className="qt-nd-search" />
         <div style={{ height: 20 }} />
-        {list.length === 0 ? (
-          <p className="qt-asset-none">No data to display</p>
-        ) : (
-          <div className="qt-asset-groups qt-nd-groups">
-            {s.getNetWorktWidget().map((g) => (
-              <div key={g.name} className="qt-asset-group" data-group={g.name}>
-                {customExpandedWidget(
-                  APPLIC.QuoColor,
-                  g.name,
-                  <LazyCards
-                    items={g.cards}
-                    itemKey={(a, i) => `${a.assetId ?? ''}|${i}`}
-                    card={(a) => (
-                      <CollapsibleCard
-                        label={a.lineCode ?? ''}
-                        value={<span className="qt-nd-product">{a.productName ?? ''}</span>}
-                        valueWidth="100px"
-                      >
-                        {() => <DiscoveryRows s={s} group={g.name} a={a} />}
-                      </CollapsibleCard>
-                    )}
-                  />,
-                )}
-              </div>
-            ))}
-          </div>
-        )}
+        <AssetGroupPanels
+          assets={list}
+          groups={() => s.getNetWorktWidget()}
+          className="qt-nd-groups"
+          card={(group, a) => (
+            <CollapsibleCard
+              label={a.lineCode ?? ''}
+              value={<span className="qt-nd-product">{a.productName ?? ''}</span>}
+              valueWidth="100px"
+            >
+              {() => <DiscoveryRows s={s} group={group} a={a} />}
+            </CollapsibleCard>
+          )}
+        />
       </div>
     </ScreenFrame>
   );

@@ -4,6 +4,7 @@ import type { AssetsData } from './AssetsData';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { AssetTabPage } from './assetTab';
 import { CustomerNetworksState, CustomerNetworksState_Telephony } from './CustomerNetworksState';
+import '#app/ui/accentButton.css';
 
 const isEvpn = (group: string): boolean => group.includes('E-VPN') || group.includes('IPVPN');
 
@@ -38,20 +39,24 @@ function DataIpRows({ s, group, a }: { s: CustomerNetworksState; group: string; 
       <div className="qt-speed-buttons">
         <button
           type="button"
-          className="qt-asset-button"
+          className="qt-accent-button qt-asset-button"
           onClick={() => s.onSpeedButton(group, a, 'Upgrade')}
         >
           Upgrade
         </button>
         <button
           type="button"
-          className="qt-asset-button"
+          className="qt-accent-button qt-asset-button"
           onClick={() => s.onSpeedButton(group, a, 'Downgrade')}
         >
           Downgrade
         </button>
       </div>
-      <button type="button" className="qt-asset-button qt-graph-button" onClick={() => s.onGraphDetails(a)}>
+      <button
+        type="button"
+        className="qt-accent-button qt-asset-button qt-graph-button"
+        onClick={() => s.onGraphDetails(a)}
+      >
         Graph Details
       </button>
     </>

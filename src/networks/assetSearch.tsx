@@ -1,4 +1,6 @@
 import { useReducer, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { search } from 'ionicons/icons';
 import { SuggestionField, suggestionRow } from '#app/ui/SuggestionField';
 import { log } from '#app/service/log';
 import type { AssetsData } from './AssetsData';
@@ -64,5 +66,35 @@ export function AssetSearchField(props: {
       }}
       onPick={(asset) => onAssetSuggestionSubmitted(host, asset)}
     />
+  );
+}
+
+/** The bordered box: the field and the square "Search" button beside it. */
+export function AssetSearchBox(props: {
+  host: AssetSearchHost & { onSearchPressed(): void };
+  items: readonly AssetsData[];
+  hint: string;
+  limit?: number;
+  /** A class of the screen's own, beside the shared ones. */
+  className?: string;
+}): ReactNode {
+  const { host, items, hint, limit, className } = props;
+  return (
+    <div
+      className={`qt-asset-box qt-asset-search${className ? ` ${className}` : ''}`}
+      style={{ marginTop: 5 }}
+    >
+      <div className="qt-asset-search-field">
+        <AssetSearchField host={host} items={items} hint={hint} limit={limit} />
+      </div>
+      <button
+        type="button"
+        className="qt-asset-square"
+        aria-label="Search"
+        onClick={() => host.onSearchPressed()}
+      >
+        <IonIcon icon={search} style={{ fontSize: 30, color: '#fff' }} />
+      </button>
+    </div>
   );
 }

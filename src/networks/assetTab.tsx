@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { caretDown, search } from 'ionicons/icons';
-import { customExpandedWidget } from '#app/ui/ExpandedCard';
+import { caretDown } from 'ionicons/icons';
 import { dropdownTextItem, DropdownField } from '#app/ui/DropdownField';
 import { ProgressHUD } from '#app/ui/progress';
-import { LazyCards } from '#app/ui/LazyCards';
 import { APPLIC } from '#app/service/APPLIC';
 import { AccessDataWholeList, type AssetsData } from './AssetsData';
-import { AssetSearchField } from './assetSearch';
-import type { AssetGroup, AssetTabState } from './CustomerNetworksState';
+import { AssetSearchBox } from './assetSearch';
+import type { AssetTabState } from './CustomerNetworksState';
+import { AssetGroupPanels } from './assetGroupPanels';
 import './networks.css';
 
 // The page layout both asset tabs share: search box, district box, group panels.
@@ -21,28 +20,15 @@ export function AssetTabPage(props: {
   const { state, hint, card } = props;
   const list = state.assets();
   const districts = AccessDataWholeList.districts;
-  const groups: AssetGroup[] = list.length ? state.getNetWorktWidget() : [];
   return (
     <ProgressHUD
       loading={state.loading}
       opacity={0.3}
       child={
         <div className="qt-asset-page">
-          <div className="qt-asset-box qt-asset-search" style={{ marginTop: 5 }}>
-            <div className="qt-asset-search-field">
-              <AssetSearchField host={state} items={list} hint={hint} />
-            </div>
-            <button
-              type="button"
-              className="qt-asset-square"
-              aria-label="Search"
-              onClick={() => state.onSearchPressed()}
-            >
-              <IonIcon icon={search} style={{ fontSize: 30, color: '#fff' }} />
-            </button>
-          </div>
+          <AssetSearchBox host={state} items={list} hint={hint} />
           <div
-            className={`qt-asset-box qt-district ${state.districtChosenValue === null ? 'empty' : ''} ${
+            className={`qt-asset-box qt-district qt-dropdown-hinted ${state.districtChosenValue === null ? 'empty' : ''} ${
               districts.length ? '' : 'none'
             }`}
             style={{ marginTop: 10 }}
@@ -63,25 +49,7 @@ export function AssetTabPage(props: {
             </span>
           </div>
           <div style={{ height: 20 }} />
-          {list.length === 0 ? (
-            <p className="qt-asset-none">No data to display</p>
-          ) : (
-            <div className="qt-asset-groups">
-              {groups.map((g) => (
-                <div key={g.name} className="qt-asset-group" data-group={g.name}>
-                  {customExpandedWidget(
-                    APPLIC.QuoColor,
-                    g.name,
-                    <LazyCards
-                      items={g.cards}
-                      itemKey={(a, i) => `${a.assetId ?? ''}|${i}`}
-                      card={(a) => card(g.name, a)}
-                    />,
-                  )}
-                </div>
-              ))}
-            </div>
-          )}
+          <AssetGroupPanels assets={list} groups={() => state.getNetWorktWidget()} card={card} />
         </div>
       }
     />

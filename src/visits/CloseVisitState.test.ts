@@ -1,11 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { signIn, withDemoBackend } from '../test/harness';
-import { installFakeNav, type FakeNav } from '../test/fakeNav';
-import { resetVisitData } from '../../demo-backend/data/visits';
+import { describe, expect, it } from 'vitest';
+import { withDemoBackend } from '../test/harness';
+import { visitFormCases } from './visitFormCases';
 import { ACCOUNT } from '../../demo-backend/data/customers';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
 import { settings } from '#app/service/settings';
-import { dialogOkFalse, shownMessages } from '#app/ui/messages';
+import { shownMessages } from '#app/ui/messages';
 import { navigationSettled } from '#app/ui/navigation';
 import { CloseVisitState, CLOSE_FAILED } from './CloseVisitState';
 import { CustomerVisitsState } from './CustomerVisitsState';
@@ -13,14 +12,7 @@ import { AccManagerVisitsList } from './AccManagerVisits';
 import { CustomerVisits } from './CustomerVisits';
 
 const h = withDemoBackend();
-let nav: FakeNav;
-
-beforeEach(async () => {
-  resetVisitData();
-  nav = installFakeNav();
-  while (shownMessages().dialogs.length) dialogOkFalse();
-  await signIn();
-});
+const cases = visitFormCases();
 
 /** The close form of a visit, as the details page opens it. */
 function closeForm(visitId = '1-VIS-501', ownerlogin = 'qt\\demo'): CloseVisitState {
@@ -99,7 +91,7 @@ describe('what the close does with the answer', () => {
   ])('%s', async (_, arrange, opened) => {
     arrange();
     const s = await closeWith('Met them');
-    expect(nav.pushed).toEqual(opened ? [CustomerVisits] : []);
+    expect(cases.nav.pushed).toEqual(opened ? [CustomerVisits] : []);
     expect(shownMessages().dialogs).toEqual(opened ? [] : [CLOSE_FAILED]);
     expect(s.notes).toBe('Met them');
   });
@@ -112,7 +104,7 @@ describe('what the close does with the answer', () => {
     await first;
     await navigationSettled();
     expect(h.requests('setActivityDone')).toHaveLength(1);
-    expect(nav.pushed).toEqual([CustomerVisits]);
+    expect(cases.nav.pushed).toEqual([CustomerVisits]);
     // Once it has been answered, the form can send again.
     await s.validateCloseVisit();
     expect(h.requests('setActivityDone')).toHaveLength(2);
@@ -125,7 +117,7 @@ describe('what the close does with the answer', () => {
     s.mounted = false;
     await going;
     await navigationSettled();
-    expect(nav.pushed).toEqual([]);
+    expect(cases.nav.pushed).toEqual([]);
 
     const t = closeForm();
     t.onNotesTyped('Again');

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signIn, withDemoBackend } from '../test/harness';
-import { installFakeNav, type FakeNav } from '../test/fakeNav';
-import { resetVisitData } from '../../demo-backend/data/visits';
+import { describe, expect, it, vi } from 'vitest';
+import { withDemoBackend } from '../test/harness';
+import { visitFormCases } from './visitFormCases';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
 import { settings } from '#app/service/settings';
-import { BAR_SLIDE_MS, dialogOkFalse, shownMessages } from '#app/ui/messages';
+import { shownMessages } from '#app/ui/messages';
 import { navigationSettled } from '#app/ui/navigation';
 import { RESCHEDULE_FAILED, RescheduleVisitState } from './RescheduleVisitState';
 import { CustomerVisitsState } from './CustomerVisitsState';
@@ -12,18 +11,7 @@ import { AccManagerVisitsList } from './AccManagerVisits';
 import { CustomerVisits } from './CustomerVisits';
 
 const h = withDemoBackend();
-let nav: FakeNav;
-
-beforeEach(async () => {
-  resetVisitData();
-  nav = installFakeNav();
-  while (shownMessages().dialogs.length) dialogOkFalse();
-  await signIn();
-});
-afterEach(async () => {
-  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(5000 + BAR_SLIDE_MS);
-  vi.useRealTimers();
-});
+const cases = visitFormCases();
 
 function form(visitId = '1-VIS-501', start = '10/02/2027 09:00 AM', end = '10/02/2027 10:30 AM') {
   const s = new RescheduleVisitState(visitId);
@@ -102,7 +90,7 @@ describe('"RescheduleVisit"', () => {
       ['platform', 'Android'],
       ['Lang', 'en'],
     ]);
-    expect(nav.pushed).toEqual([CustomerVisits]);
+    expect(cases.nav.pushed).toEqual([CustomerVisits]);
     const list = new CustomerVisitsState();
     await list.getAccountManagerVisits();
     expect(AccManagerVisitsList.amv.find((v) => v.visitId === '1-VIS-498')).toMatchObject({
@@ -129,7 +117,7 @@ describe('"RescheduleVisit"', () => {
   ])('%s', async (_, arrange, opened) => {
     arrange();
     const s = await send(form());
-    expect(nav.pushed).toEqual(opened ? [CustomerVisits] : []);
+    expect(cases.nav.pushed).toEqual(opened ? [CustomerVisits] : []);
     expect(shownMessages().dialogs).toEqual(opened ? [] : [RESCHEDULE_FAILED]);
     expect(s.loading).toBe(false);
   });

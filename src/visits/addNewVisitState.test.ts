@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signIn, withDemoBackend } from '../test/harness';
-import { installFakeNav, type FakeNav } from '../test/fakeNav';
-import { resetVisitData } from '../../demo-backend/data/visits';
+import { describe, expect, it, vi } from 'vitest';
+import { withDemoBackend } from '../test/harness';
+import { visitFormCases } from './visitFormCases';
 import { ACCOUNT } from '../../demo-backend/data/customers';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
 import { settings } from '#app/service/settings';
-import { BAR_SLIDE_MS, dialogOkFalse, shownMessages } from '#app/ui/messages';
+import { shownMessages } from '#app/ui/messages';
 import { navigationSettled } from '#app/ui/navigation';
 import { pickDateTime } from '#app/ui/dateTimePicker';
 import { ADD_FAILED, addNewVisitState } from './addNewVisitState';
@@ -16,19 +15,7 @@ import { CustomerVisits } from './CustomerVisits';
 vi.mock('#app/ui/dateTimePicker', () => ({ pickDateTime: vi.fn() }));
 
 const h = withDemoBackend();
-let nav: FakeNav;
-
-beforeEach(async () => {
-  resetVisitData();
-  nav = installFakeNav();
-  while (shownMessages().dialogs.length) dialogOkFalse();
-  await signIn();
-});
-afterEach(async () => {
-  // Let a bar run out, so the next case starts without one.
-  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(5000 + BAR_SLIDE_MS);
-  vi.useRealTimers();
-});
+const cases = visitFormCases();
 
 /** The form as the list's "+" opens it, once both of its lists have come. */
 async function openForm(): Promise<addNewVisitState> {
@@ -219,7 +206,7 @@ describe('"AddNewVisit" on the wire', () => {
       ['platform', 'Android'],
       ['Lang', 'en'],
     ]);
-    expect(nav.pushed).toEqual([CustomerVisits]);
+    expect(cases.nav.pushed).toEqual([CustomerVisits]);
   });
 
   it('the second of two accounts of one name is filed under its own row id', async () => {
@@ -262,7 +249,7 @@ describe('"AddNewVisit" on the wire', () => {
     arrange();
     const s = await filledForm();
     await send(s);
-    expect(nav.pushed).toEqual(opened ? [CustomerVisits] : []);
+    expect(cases.nav.pushed).toEqual(opened ? [CustomerVisits] : []);
     expect(shownMessages().dialogs).toEqual(opened ? [] : [ADD_FAILED]);
     expect([s.notesController, s.start_time_cont, s.chosenAccount?.name, s.loading]).toEqual([
       'Bring the price list',
@@ -279,7 +266,7 @@ describe('"AddNewVisit" on the wire', () => {
     await going;
     await navigationSettled();
     expect(h.requests('AddNewVisit')).toHaveLength(1);
-    expect(nav.pushed).toEqual([]);
+    expect(cases.nav.pushed).toEqual([]);
   });
 });
 
