@@ -1,6 +1,6 @@
 import { ScreenState } from '#app/ui/screenState';
 import { callService, type CallOutcome } from '#app/service/request';
-import { objectItems, readText } from '#app/service/answers';
+import { objectItems, readRecord, type KeyRule } from '#app/service/answers';
 import { managerFields } from '#app/service/accountFields';
 import { APPLIC } from '#app/service/APPLIC';
 import { currentUser } from '#app/session/loggedInUser';
@@ -52,6 +52,9 @@ export class ManagerEntry {
   }
 }
 
+// "rowId" is read before "name"; missing, null and "" read "NF".
+const MANAGER_KEYS = { rowId: 'NF', name: 'NF' } satisfies Record<string, KeyRule>;
+
 export class SupervisorAccountManagerAccountsState extends ScreenState {
   readonly url = APPLIC.url;
   accountManagerEntries: ManagerEntry[] = [];
@@ -99,8 +102,8 @@ export class SupervisorAccountManagerAccountsState extends ScreenState {
         log(LABELS[operation].length, String(list.length));
         if (list.length === 0) log(LABELS[operation].empty);
         for (const item of objectItems(list)) {
-          const rowId = readText(item, 'rowId', 'NF');
-          entries.push(new ManagerEntry(readText(item, 'name', 'NF'), rowId));
+          const r = readRecord(item, MANAGER_KEYS);
+          entries.push(new ManagerEntry(r.name, r.rowId));
         }
         this.setState();
       },

@@ -1,5 +1,15 @@
 import { holdFields } from '#app/session/holder';
-import { readText, type JsonObject } from '#app/service/answers';
+import { readRecord, type JsonObject, type KeyRule } from '#app/service/answers';
+
+// Missing, null and "" read "NF".
+const ALARM_KEYS = {
+  name: 'NF',
+  relatedNodeCaption: 'NF',
+  lastTriggeredDateTime: 'NF',
+  severity: 'NF',
+  entitycaption: 'NF',
+  message: 'NF',
+} satisfies Record<string, KeyRule>;
 
 /** One alarm of a device or an interface. */
 export class AlarmsDetailData {
@@ -14,14 +24,14 @@ export class AlarmsDetailData {
 
   /** Reads one "last10IPAlarms" item; "alertId", "objectType" and "timeStamp" are not kept. */
   static parse(o: JsonObject): AlarmsDetailData {
-    const t = (key: string): string => readText(o, key, 'NF');
+    const r = readRecord(o, ALARM_KEYS);
     return new AlarmsDetailData(
-      t('name'),
-      t('relatedNodeCaption'),
-      t('lastTriggeredDateTime'),
-      t('severity'),
-      t('entitycaption'),
-      t('message'),
+      r.name,
+      r.relatedNodeCaption,
+      r.lastTriggeredDateTime,
+      r.severity,
+      r.entitycaption,
+      r.message,
     );
   }
 }

@@ -1,5 +1,8 @@
-import type { JsonObject } from '#app/service/answers';
-import { pathText } from './LineDetailsNodes';
+import { readRecord, type JsonObject, type KeyRule } from '#app/service/answers';
+
+// Texts as they came: a missing or null value stays missing, "" stays "".
+const asSent = { def: undefined } as const;
+const LINK_KEYS = { source: asSent, label: asSent } satisfies Record<string, KeyRule>;
 
 /** One link of a line's path: the device it leaves and its text. */
 export class LineDetailsLinks {
@@ -9,6 +12,6 @@ export class LineDetailsLinks {
   ) {}
 
   static parse(o: JsonObject): LineDetailsLinks {
-    return new LineDetailsLinks(pathText(o, 'source'), pathText(o, 'label'));
+    return readRecord(o, LINK_KEYS, new LineDetailsLinks());
   }
 }

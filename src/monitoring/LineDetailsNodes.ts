@@ -1,12 +1,8 @@
-import { AnswerShapeError, type JsonObject } from '#app/service/answers';
+import { readRecord, type JsonObject, type KeyRule } from '#app/service/answers';
 
-/** A text of a line-path entry as it came: a missing or null value stays missing. */
-export function pathText(o: JsonObject, key: string): string | undefined {
-  const v = o[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new AnswerShapeError(`"${key}" is not text`);
-  return v;
-}
+// Texts as they came: a missing or null value stays missing, "" stays "".
+const asSent = { def: undefined } as const;
+const NODE_KEYS = { label: asSent, type: asSent, link: asSent } satisfies Record<string, KeyRule>;
 
 /** One device of a line's path. */
 export class LineDetailsNodes {
@@ -20,6 +16,6 @@ export class LineDetailsNodes {
   ) {}
 
   static parse(o: JsonObject): LineDetailsNodes {
-    return new LineDetailsNodes(pathText(o, 'label'), pathText(o, 'type'), pathText(o, 'link'));
+    return readRecord(o, NODE_KEYS, new LineDetailsNodes());
   }
 }

@@ -3,7 +3,7 @@ import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { logout } from '#app/session/logout';
 import { log } from '#app/service/log';
 import { APPLIC } from '#app/service/APPLIC';
-import { readText } from '#app/service/answers';
+import { readRecord, type KeyRule, type RecordOf } from '#app/service/answers';
 import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
 import { callService, type CallOutcome, type Field } from '#app/service/request';
@@ -27,21 +27,22 @@ export function shieldManagerFields(uid: string, platform: string): Field[] {
   );
 }
 
-const FIGURES = [
-  'destination',
-  'activeMitigation',
-  'currentBps',
-  'currentPps',
-  'normalBps',
-  'normalPps',
-  'attackSizeBps',
-  'attackSizePps',
-] as const;
-export type AttackFigures = Record<(typeof FIGURES)[number], string>;
+// In the order read; missing, null and "" read "NF".
+const FIGURES = {
+  destination: 'NF',
+  activeMitigation: 'NF',
+  currentBps: 'NF',
+  currentPps: 'NF',
+  normalBps: 'NF',
+  normalPps: 'NF',
+  attackSizeBps: 'NF',
+  attackSizePps: 'NF',
+} satisfies Record<string, KeyRule>;
+export type AttackFigures = RecordOf<typeof FIGURES>;
 
 /** The eight figures of a "getAttackDetail" answer, or an error before any is kept. */
 export function parseAttackFigures(o: unknown): AttackFigures {
-  const read = Object.fromEntries(FIGURES.map((k) => [k, readText(o, k, 'NF')])) as AttackFigures;
+  const read = readRecord(o, FIGURES);
   read.activeMitigation = read.activeMitigation === '1' ? 'Active' : 'Not active';
   return read;
 }
@@ -66,7 +67,7 @@ export class AttackDetailsState extends ScreenState {
   }
 
   override dispose(): void {
-    for (const k of FIGURES) AttackDetailsDta[k] = '';
+    for (const k in FIGURES) AttackDetailsDta[k as keyof AttackFigures] = '';
     log('dispose attack details');
   }
 

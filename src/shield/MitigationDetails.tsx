@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { logout } from '#app/session/logout';
 import { log } from '#app/service/log';
-import { readText } from '#app/service/answers';
+import { readRecord, type KeyRule, type RecordOf } from '#app/service/answers';
 import { callService, type CallOutcome } from '#app/service/request';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
@@ -12,24 +12,21 @@ import { DetailRow, attackDetailFields, shieldManagerFields } from './AttackDeta
 import { mitigationTime } from './attackTimes';
 import './shield.css';
 
-export interface MitigationIncident {
-  attack_type: string;
-  start_date: string;
-  stop_date: string;
-  status: string;
-  service: string;
-  id: string;
-}
+// The fields in the order read, each from its answer key: "NF" for a missing, null or empty
+// value, but an empty `id`.
+const INCIDENT_KEYS = {
+  attack_type: { key: 'attackType', def: 'NF' },
+  start_date: { key: 'startTime', def: 'NF' },
+  stop_date: { key: 'stopTime', def: 'NF' },
+  status: 'NF',
+  service: 'NF',
+  id: '',
+} satisfies Record<string, KeyRule>;
+export type MitigationIncident = RecordOf<typeof INCIDENT_KEYS>;
 
-/** A "getIncidentByZone" answer; "NF" for a missing or empty value, but an empty `id`. */
+/** A "getIncidentByZone" answer. */
 export function parseMitigation(o: unknown): MitigationIncident {
-  const attack_type = readText(o, 'attackType', 'NF');
-  const start_date = readText(o, 'startTime', 'NF');
-  const stop_date = readText(o, 'stopTime', 'NF');
-  const status = readText(o, 'status', 'NF');
-  const service = readText(o, 'service', 'NF');
-  const id = readText(o, 'id', '');
-  return { attack_type, start_date, stop_date, status, service, id };
+  return readRecord(o, INCIDENT_KEYS);
 }
 
 const SHOWN = ['attack_type', 'start_date', 'stop_date', 'status', 'service'] as const;

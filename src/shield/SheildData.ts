@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from '#app/service/answers';
+import { readRecord, type JsonObject, type KeyRule } from '#app/service/answers';
 import { holdFields } from '#app/session/holder';
 
 /** One attack of the chosen customer. */
@@ -11,20 +11,24 @@ export class SheildData {
   zoneName = '';
 }
 
-// Read but not kept; a non-text value under one of them still stops the reading.
-const UNKEPT = ['attackDetailUrl', 'attackDetails', 'attackDetailsStr'] as const;
+// In the order read; missing, null and "" read "NF". The first three are not kept, but a value
+// that is not text under one of them still stops the reading.
+const unkept = { def: 'NF', kept: false } as const;
+const ATTACK_KEYS = {
+  attackDetailUrl: unkept,
+  attackDetails: unkept,
+  attackDetailsStr: unkept,
+  endTime: 'NF',
+  id: 'NF',
+  status: 'NF',
+  trafficGraphUrl: 'NF',
+  zoneName: 'NF',
+  startTime: 'NF',
+} satisfies Record<string, KeyRule>;
 
-/** One item of a "getAttacks" answer; a missing, null or empty value reads "NF". */
+/** One item of a "getAttacks" answer. */
 export function parseSheildData(item: JsonObject): SheildData {
-  for (const k of UNKEPT) readText(item, k, 'NF');
-  const d = new SheildData();
-  d.endTime = readText(item, 'endTime', 'NF');
-  d.id = readText(item, 'id', 'NF');
-  d.status = readText(item, 'status', 'NF');
-  d.trafficGraphUrl = readText(item, 'trafficGraphUrl', 'NF');
-  d.zoneName = readText(item, 'zoneName', 'NF');
-  d.startTime = readText(item, 'startTime', 'NF');
-  return d;
+  return readRecord(item, ATTACK_KEYS, new SheildData());
 }
 
 /** The attacks of the latest fetch, in answer order. */

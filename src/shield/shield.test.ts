@@ -19,7 +19,7 @@ import {
   splitDateTime,
 } from './attackTimes';
 import { AttackDetailsState, parseAttackFigures } from './AttackDetails';
-import { MitigationDetailsState } from './MitigationDetails';
+import { MitigationDetailsState, parseMitigation } from './MitigationDetails';
 import { SheildServiceState } from './SheildService';
 import { mitigationGraphAddress, trafficGraphAddress } from './graphPages';
 
@@ -117,6 +117,21 @@ describe('attack times as the pages show them', () => {
     const figures = parseAttackFigures({ activeMitigation: value, destination: '', currentBps: '1' });
     expect(figures.activeMitigation).toBe(shown);
     expect(figures.destination).toBe('NF');
+  });
+
+  it.each<[string, object, object]>([
+    [
+      'each answer key fills its own field',
+      { attackType: 'A', startTime: 'B', stopTime: 'C', status: 'D', service: 'E', id: 'F' },
+      { attack_type: 'A', start_date: 'B', stop_date: 'C', status: 'D', service: 'E', id: 'F' },
+    ],
+    [
+      'a missing or empty value reads "NF", but an empty id',
+      { attackType: '', stopTime: null, id: null },
+      { attack_type: 'NF', start_date: 'NF', stop_date: 'NF', status: 'NF', service: 'NF', id: '' },
+    ],
+  ])('the mitigation incident: %s', (_, answer, incident) => {
+    expect(parseMitigation(answer)).toStrictEqual(incident);
   });
 
   it('picked days are written at local midnight with milliseconds', () => {

@@ -1,4 +1,4 @@
-import { AnswerShapeError, objectItems, readText } from '#app/service/answers';
+import { AnswerShapeError, objectItems } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
@@ -7,7 +7,7 @@ import { showSnackBar } from '#app/ui/messages';
 import { ScreenState } from '#app/ui/screenState';
 import { AccessDataWholeList, type AssetsData } from '../networks/AssetsData';
 import { getAccountAssetsDataIP, type AssetCallOptions } from '../networks/assetFetch';
-import { DtaIPFaults, DtaIPFaultsList } from './DtaIPFaults';
+import { DtaIPFaults, DtaIPFaultsList, parseDtaIPFault } from './DtaIPFaults';
 import { sendTicketOrder } from './ticketOrder';
 
 /** The entry a line is offered and sent as: its code, one blank, its district. */
@@ -142,9 +142,9 @@ export class AddTroubleTicketState extends ScreenState {
         log('getDataIPFaults api Response body: ', list);
         log('ipfaults_result.length:', String(list.length));
         for (const item of objectItems(list)) {
-          readText(item, 'code', 'NF');
-          const shown = readText(item, 'displayValue', 'NF');
-          into.records.push(new DtaIPFaults(shown));
+          const fault = parseDtaIPFault(item);
+          const shown = fault.displayValue;
+          into.records.push(fault);
           if (!into.types.includes(shown)) into.types.push(shown);
           log('DataIPFaults length is :', String(into.records.length));
         }

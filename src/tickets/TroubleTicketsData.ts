@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from '#app/service/answers';
+import { readRecord, type JsonObject, type KeyRule } from '#app/service/answers';
 import { holdFields } from '#app/session/holder';
 
 /** One trouble ticket of the chosen account; dates are kept as the back end sends them. */
@@ -46,25 +46,45 @@ export class TroubleTicketsData {
   }
 }
 
-/** Keys the answer carries that no screen shows; read all the same, so a malformed one stops the reading. */
-const DROPPED_KEYS = ['srNum', 'subArea', 'subStatus', 'ticketType', 'ttReason', 'summary', 'description'];
+// Missing, null and "" read "NF". The first seven keys are shown by no screen: read all the
+// same, so a value that is not text under one of them stops the reading.
+const dropped = { def: 'NF', kept: false } as const;
+const TICKET_KEYS = {
+  srNum: dropped,
+  subArea: dropped,
+  subStatus: dropped,
+  ticketType: dropped,
+  ttReason: dropped,
+  summary: dropped,
+  description: dropped,
+  ttId: 'NF',
+  status: 'NF',
+  area: 'NF',
+  resolution: 'NF',
+  openDate: 'NF',
+  closeDate: 'NF',
+  telNum: 'NF',
+  owner: 'NF',
+  lastActivity: 'NF',
+  progress: 'NF',
+  serviceType: 'NF',
+} satisfies Record<string, KeyRule>;
 
-/** One item of "accountTT": missing, null and "" become "NF"; a value that is not text throws. */
+/** One item of "accountTT"; a value that is not text throws. */
 export function parseTroubleTicket(item: JsonObject): TroubleTicketsData {
-  const nf = (key: string): string => readText(item, key, 'NF');
-  for (const k of DROPPED_KEYS) nf(k);
+  const r = readRecord(item, TICKET_KEYS);
   return new TroubleTicketsData(
-    nf('ttId'),
-    nf('status'),
-    nf('area'),
-    nf('resolution'),
-    nf('openDate'),
-    nf('closeDate'),
-    nf('telNum'),
-    nf('owner'),
-    nf('lastActivity'),
-    nf('progress'),
-    nf('serviceType'),
+    r.ttId,
+    r.status,
+    r.area,
+    r.resolution,
+    r.openDate,
+    r.closeDate,
+    r.telNum,
+    r.owner,
+    r.lastActivity,
+    r.progress,
+    r.serviceType,
   );
 }
 

@@ -1,18 +1,16 @@
 // What the three visit forms do with the back end's answer to their one request.
-import { AnswerShapeError, isObject, type Answer } from '#app/service/answers';
+import { AnswerShapeError, isObject, readRecord, type Answer, type KeyRule } from '#app/service/answers';
 import type { CallOutcome } from '#app/service/request';
 import { log } from '#app/service/log';
 import { ackAlert, showNotificationBar } from '#app/ui/messages';
 import { pushPage } from '#app/ui/navigation';
 import { customerVisitsRoute } from '#app/ui/routes';
 
-/** A key's text, null when it is missing or null; any other value is a shape error. */
-function optionalText(o: Record<string, unknown>, key: string): string | null {
-  const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new AnswerShapeError(`"${key}" is not text`);
-  return v;
-}
+// Texts as they came: a missing or null value stays missing.
+const REPLY_KEYS = {
+  result: { def: undefined },
+  errorSpcMessage: { def: undefined },
+} satisfies Record<string, KeyRule>;
 
 /**
  * Reads "result" and "errorSpcMessage" and logs them ("null" for one that is missing); with
@@ -22,11 +20,10 @@ export function readVisitResult(answer: Answer, lengthLine?: string): string | n
   const o = answer.json;
   if (!isObject(o)) throw new AnswerShapeError('an object was expected');
   if (lengthLine) log(lengthLine, String(Object.keys(o).length));
-  const result = optionalText(o, 'result');
-  const message = optionalText(o, 'errorSpcMessage');
-  log('resultMsg is:', result ?? 'null');
-  log('errorSpcMessage is:', message ?? 'null');
-  return result;
+  const r = readRecord(o, REPLY_KEYS);
+  log('resultMsg is:', r.result ?? 'null');
+  log('errorSpcMessage is:', r.errorSpcMessage ?? 'null');
+  return r.result ?? null;
 }
 
 /**

@@ -62,3 +62,25 @@ describe('the record reader', () => {
     expect(() => readRecord([], keys)).toThrow(AnswerShapeError);
   });
 });
+
+describe('record rules', () => {
+  const keys = {
+    dropped: { def: 'NF', kept: false },
+    start_date: { key: 'startTime', def: 'NF' },
+    label: { def: undefined },
+  } as const;
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a renamed key fills its field', { startTime: 'x' }, { start_date: 'x', label: undefined }],
+    ['no default: null stays missing', { label: null }, { start_date: 'NF', label: undefined }],
+    ['no default: an empty text stays empty', { label: '' }, { start_date: 'NF', label: '' }],
+  ])('%s; a key not kept is left out', (_, answer, expected) => {
+    expect(readRecord(answer, keys)).toStrictEqual(expected);
+  });
+
+  it('a key not kept, or renamed, still stops the reading at a value that is not text', () => {
+    expect(() => readRecord({ dropped: 1 }, keys)).toThrow(/"dropped" is not text/);
+    expect(() => readRecord({ startTime: 1 }, keys)).toThrow(/"startTime" is not text/);
+    expect(() => readRecord({ label: 1 }, keys)).toThrow(/"label" is not text/);
+  });
+});

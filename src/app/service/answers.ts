@@ -85,43 +85,77 @@ export function readText(
   return textOf(o[key], key, def, nonText);
 }
 
-function textOf(v: unknown, key: string, def: string, nonText: 'stop' | 'text form'): string {
+function textOf(v: unknown, key: string, def: string, nonText: 'stop' | 'text form'): string;
+function textOf(
+  v: unknown,
+  key: string,
+  def: string | undefined,
+  nonText: 'stop' | 'text form',
+): string | undefined;
+function textOf(
+  v: unknown,
+  key: string,
+  def: string | undefined,
+  nonText: 'stop' | 'text form',
+): string | undefined {
   if (v === undefined || v === null) return def;
   let t: string;
   if (typeof v === 'string') t = v;
   else if (nonText === 'stop') throw new AnswerShapeError(`"${key}" is not text`);
   else t = typeof v === 'number' || typeof v === 'boolean' ? String(v) : JSON.stringify(v);
-  return t === '' && def !== 'NFD' ? def : t;
+  return t === '' && def !== undefined && def !== 'NFD' ? def : t;
 }
 
 /**
- * How a record reads one key: its default text, or the default with 'text form' for a key that
- * may hold any JSON value (see `readText`).
+ * How a record reads one field: its default text, or an object with the default (`def`) and
+ * - `nonText: 'text form'` for a key that may hold any JSON value (see `readText`),
+ * - `key`: the answer's key, where the field is named otherwise,
+ * - `kept: false` for a key that is read (a value that is not text still stops the reading) but
+ *   not kept in the record.
+ * `def: undefined` gives no default: a missing or null value leaves the field undefined, and an
+ * empty text stays empty.
  */
 export type KeyRule =
-  TextDefault | (string & {}) | { def: TextDefault | (string & {}); nonText: 'text form' };
+  | TextDefault
+  | (string & {})
+  | {
+      readonly def: TextDefault | (string & {}) | undefined;
+      readonly nonText?: 'text form';
+      readonly key?: string;
+      readonly kept?: false;
+    };
+
+type FieldText<R> = R extends { def: infer D } ? (undefined extends D ? string | undefined : string) : string;
+
+/** The fields a table of key rules gives a record: every field but those not kept. */
+export type RecordOf<R> = {
+  -readonly [F in keyof R as R[F] extends { kept: false } ? never : F]: FieldText<R[F]>;
+};
 
 /**
- * Reads a record's keys from an answer object, in the table's order, into `into` (a record whose
- * fields are named after the keys) or a new object. The first value that is not text (on a key
- * that doesn't keep its text form) stops the reading.
+ * Reads a record's fields from an answer object, in the table's order, into `into` (a record
+ * whose fields are named as the table's) or a new object. The first value that is not text (on
+ * a key that doesn't keep its text form) stops the reading.
  */
-export function readRecord<K extends string, T extends object = Record<K, string>>(
+export function readRecord<R extends Readonly<Record<string, KeyRule>>, T extends object = RecordOf<R>>(
   o: unknown,
-  keys: Readonly<Record<K, KeyRule>>,
+  keys: R,
   into: T = {} as T,
-): T & Record<K, string> {
+): T & RecordOf<R> {
   if (!isObject(o)) throw new AnswerShapeError('an object was expected');
   // Written into the record itself: a record built key by key and then copied is slower by far.
   const out = into as Record<string, unknown>;
-  for (const key in keys) {
-    const rule: KeyRule = keys[key];
-    out[key] =
-      typeof rule === 'string'
-        ? textOf(o[key], key, rule, 'stop')
-        : textOf(o[key], key, rule.def, rule.nonText);
+  for (const field in keys) {
+    const rule = keys[field] as KeyRule;
+    if (typeof rule === 'string') {
+      out[field] = textOf(o[field], field, rule, 'stop');
+    } else {
+      const key = rule.key ?? field;
+      const v = textOf(o[key], key, rule.def, rule.nonText ?? 'stop');
+      if (rule.kept !== false) out[field] = v;
+    }
   }
-  return into as T & Record<K, string>;
+  return into as T & RecordOf<R>;
 }
 
 /** Each item of a list as an object (a non-object item stops the reading there). */

@@ -1,11 +1,26 @@
 import { AuthenticatedUser, loggedInUser } from './loggedInUser';
 import { UserData } from './UserData';
 import { addSecret, log, redactBody } from '#app/service/log';
-import { isObject, readText } from '#app/service/answers';
+import { isObject, readRecord, type KeyRule } from '#app/service/answers';
 import { callService, type CallHost } from '#app/service/request';
 import { settings } from '#app/service/settings';
 import { rememberMe } from './credentials';
 import { APPLIC } from '#app/service/APPLIC';
+
+// The keys of a login answer, in the order read; only a missing or null value reads "NFD".
+const LOGIN_KEYS = {
+  userName: 'NFD',
+  Email: 'NFD',
+  loginStatus: 'NFD',
+  roleCode: 'NFD',
+  userType: 'NFD',
+  userId: 'NFD',
+  phoneNumber: 'NFD',
+  accountId: 'NFD',
+  firstName: 'NFD',
+  lastName: 'NFD',
+  secureLogin: 'NFD',
+} satisfies Record<string, KeyRule>;
 
 export type LoginOutcome = 'success' | 'failure' | 'none';
 
@@ -68,22 +83,8 @@ export async function sendLogin(
         return;
       }
       if (!isObject(a)) return;
-      const r = (k: string): string => readText(a, k, 'NFD');
-      const keys = [
-        'userName',
-        'Email',
-        'loginStatus',
-        'roleCode',
-        'userType',
-        'userId',
-        'phoneNumber',
-        'accountId',
-        'firstName',
-        'lastName',
-        'secureLogin',
-      ];
-      const v = Object.fromEntries(keys.map((k) => [k, r(k)])) as Record<string, string>;
-      if (sender === 'splash') log('username from api is', v.userName ?? '');
+      const v = readRecord(a, LOGIN_KEYS);
+      if (sender === 'splash') log('username from api is', v.userName);
       // "fail" in any letter case fails; a missing status signs in.
       if (equalsIgnoreCase(v.loginStatus, 'fail')) {
         outcome = 'failure';
@@ -92,12 +93,12 @@ export async function sendLogin(
       if (sender === 'login' && UserData.rememberMe) void rememberMe(name.trim(), password.trim());
       const u = new loggedInUser();
       u.setUserName(name);
-      u.setroleCode(v.roleCode ?? 'NFD');
+      u.setroleCode(v.roleCode);
       u.setuserType('AccountManager');
       u.setuserId(name);
-      u.setaccountId(v.accountId ?? 'NFD');
-      u.setsecureLogin(v.secureLogin ?? 'NFD');
-      u.setphoneNumber(v.phoneNumber ?? 'NFD');
+      u.setaccountId(v.accountId);
+      u.setsecureLogin(v.secureLogin);
+      u.setphoneNumber(v.phoneNumber);
       addSecret(u.secureLogin);
       AuthenticatedUser.lu = u;
       if (sender === 'splash') log('roleCode splash is', u.roleCode);
