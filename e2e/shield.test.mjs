@@ -25,6 +25,23 @@ async function openHistory(page) {
 const row = (page, label) =>
   visiblePage(page).locator('.qt-detail-row', { hasText: label }).locator('.qt-detail-value');
 
+/** What a graph page's frame received after its key. */
+const graphReceived = (page, title) =>
+  page
+    .frameLocator(`ion-nav > .ion-page:not(.ion-page-hidden) iframe[title="${title}"]`)
+    .locator('#received')
+    .innerText();
+
+/** From an attack's details: its mitigation, then the mitigation graph; what the graph received. */
+async function openMitigationGraph(page) {
+  await button(page, 'Mitigation').click();
+  await waitForTitle(page, 'Mitigation Details');
+  await row(page, 'Status').filter({ hasText: 'Mitigating' }).waitFor();
+  await button(page, 'Mitigation Graph').click();
+  await waitForTitle(page, 'Mitigation Graph');
+  return graphReceived(page, 'Mitigation Graph');
+}
+
 test('an attack opens its figures, its mitigation and both graph pages', async () => {
   const { page, context } = await openApp();
   await openHistory(page);
@@ -41,26 +58,15 @@ test('an attack opens its figures, its mitigation and both graph pages', async (
 
   await button(page, 'Traffic Graph').click();
   await waitForTitle(page, 'Traffic Graph');
-  const traffic = page.frameLocator(
-    'ion-nav > .ion-page:not(.ion-page-hidden) iframe[title="Traffic Graph"]',
-  );
-  assert.equal(await traffic.locator('#received').innerText(), 'traffic-AT-9188');
+  assert.equal(await graphReceived(page, 'Traffic Graph'), 'traffic-AT-9188');
   await systemBack(page);
   await waitForTitle(page, 'Attack Details');
   await row(page, 'Active Mitigation')
     .filter({ hasText: /^Active$/ })
     .waitFor();
 
-  await button(page, 'Mitigation').click();
-  await waitForTitle(page, 'Mitigation Details');
-  await row(page, 'Status').filter({ hasText: 'Mitigating' }).waitFor();
-  await button(page, 'Mitigation Graph').click();
-  await waitForTitle(page, 'Mitigation Graph');
-  const graph = page.frameLocator(
-    'ion-nav > .ion-page:not(.ion-page-hidden) iframe[title="Mitigation Graph"]',
-  );
   // This zone's incident comes without an id: the address ends in its key.
-  assert.equal(await graph.locator('#received').innerText(), '');
+  assert.equal(await openMitigationGraph(page), '');
   await context.close();
 });
 
@@ -103,15 +109,7 @@ test('a date search lists the attacks that started on the picked days', async ()
   await row(page, 'Destination')
     .filter({ hasText: /^203\.0\.113\./ })
     .waitFor();
-  await button(page, 'Mitigation').click();
-  await waitForTitle(page, 'Mitigation Details');
-  await row(page, 'Status').filter({ hasText: 'Mitigating' }).waitFor();
-  await button(page, 'Mitigation Graph').click();
-  await waitForTitle(page, 'Mitigation Graph');
-  const graph = page.frameLocator(
-    'ion-nav > .ion-page:not(.ion-page-hidden) iframe[title="Mitigation Graph"]',
-  );
-  assert.equal(await graph.locator('#received').innerText(), 'MI-almond-web');
+  assert.equal(await openMitigationGraph(page), 'MI-almond-web');
   await context.close();
 });
 
