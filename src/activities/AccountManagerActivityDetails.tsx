@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { log } from '#app/service/log';
-import { logout } from '#app/session/logout';
 import { handOver, type ActivityDetails } from './AccountManagerActivityDta';
 import './activities.css';
 
@@ -42,16 +41,12 @@ export class AccountManagerActivityDetailsState extends ScreenState {
   openActivityDone(): Promise<void> {
     return pushPage(route('ActivityDone', { activity: handOver(this.activity) }));
   }
-
-  logout(): void {
-    void logout();
-  }
 }
 
 export function AccountManagerActivityDetails({ activity }: { activity: ActivityDetails }): ReactNode {
   const s = useScreenState(() => new AccountManagerActivityDetailsState(activity));
   return (
-    <ScreenFrame {...frameVariants.AccountManagerActivityDetails} logout={() => s.logout()}>
+    <ScreenFrame page="AccountManagerActivityDetails">
       <div className="qt-activity-details">
         {ROWS.map((r) => (
           <div key={r.field} className={`qt-detail-row room-${r.room} ${r.value ? `value-${r.value}` : ''}`}>

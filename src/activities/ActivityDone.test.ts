@@ -44,7 +44,7 @@ beforeEach(async () => {
   runSignOutResets();
   await signIn();
   nav = installFakeNav();
-  registerPages({ MainMyactivities: async () => MainMyactivitiesPage });
+  registerPages({ MainMyactivities: { load: async () => MainMyactivitiesPage } });
   vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
 });
 afterEach(async () => {
@@ -222,8 +222,8 @@ describe('the outcome of "setActivityDone"', () => {
 
 it("a form returned to after another activity was opened above it still sends its own activity's id", async () => {
   registerPages({
-    ActivityDone: async () => () => null,
-    AccountManagerActivityDetails: async () => () => null,
+    ActivityDone: { load: async () => () => null },
+    AccountManagerActivityDetails: { load: async () => () => null },
   });
   await new AccountManagerActivityDetailsState(activity('1-ACT-7001')).openActivityDone();
   const { activity: handed } = nav.pushedArgs.at(-1) as { activity: ActivityDetails };

@@ -1,5 +1,5 @@
 import { useReducer, type ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { DropdownField, dropdownTextItem } from '#app/ui/DropdownField';
 import { APPLIC } from '#app/service/APPLIC';
@@ -28,7 +28,7 @@ export function ActivityDone({ activity }: { activity: ActivityDetails }): React
   const s = useScreenState(() => new ActivityDoneState(activity));
   const chosen = s.department_chosen_value;
   return (
-    <ScreenFrame {...frameVariants.ActivityDone} logout={() => s.logout()} loading={s.loading}>
+    <ScreenFrame page="ActivityDone" loading={s.loading}>
       <div className="qt-done-form">
         <div className="qt-done-box qt-done-comments-box">
           <CommentsBox s={s} />

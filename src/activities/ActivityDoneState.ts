@@ -4,7 +4,6 @@ import { AnswerShapeError, objectItems, readText } from '#app/service/answers';
 import { APPLIC } from '#app/service/APPLIC';
 import { currentUser } from '#app/session/loggedInUser';
 import { log } from '#app/service/log';
-import { logout } from '#app/session/logout';
 import { showNotificationBar } from '#app/ui/messages';
 import { pushPage } from '#app/ui/navigation';
 import { mainMyactivitiesRoute } from '#app/ui/routes';
@@ -151,9 +150,5 @@ export class ActivityDoneState extends ScreenState {
   private async afterSuccessBar(): Promise<void> {
     if (this.mounted) await pushPage(mainMyactivitiesRoute());
     this.succeeded = false;
-  }
-
-  logout(): void {
-    void logout();
   }
 }

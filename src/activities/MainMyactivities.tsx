@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { TabbedPages } from '#app/ui/TabbedPages';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { callService, type CallOutcome } from '#app/service/request';
@@ -7,7 +7,6 @@ import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
 import { objectItems } from '#app/service/answers';
 import { log } from '#app/service/log';
-import { logout } from '#app/session/logout';
 import { popRoute, refuseBack } from '#app/ui/navigation';
 import {
   AccountManagerActivityList,
@@ -77,16 +76,12 @@ export class MainMyactivitiesState extends ScreenState {
       },
     });
   }
-
-  logout(): void {
-    void logout();
-  }
 }
 
 export function MainMyactivities(): ReactNode {
   const s = useScreenState(() => new MainMyactivitiesState());
   return (
-    <ScreenFrame {...frameVariants.MainMyactivities} logout={() => s.logout()} loading={s.loading}>
+    <ScreenFrame page="MainMyactivities" loading={s.loading}>
       <TabbedPages
         tabs={TABS}
         selected={s.tab}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { DropdownField } from '#app/ui/DropdownField';
 import { LazyCards } from '#app/ui/LazyCards';
@@ -44,11 +44,7 @@ export function SupervisorAccountManagerAccounts(): ReactNode {
   const chosen = s.name_chosen_value;
   const area = s.area();
   return (
-    <ScreenFrame
-      {...frameVariants.SupervisorAccountManagerAccounts}
-      logout={() => s.logout()}
-      loading={s.loading}
-    >
+    <ScreenFrame page="SupervisorAccountManagerAccounts" loading={s.loading}>
       <div className="qt-managers">
         <div className={`qt-managers-box qt-dropdown-hinted ${chosen === null ? 'empty' : ''}`}>
           <DropdownField

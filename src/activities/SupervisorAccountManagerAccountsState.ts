@@ -5,7 +5,6 @@ import { managerFields } from '#app/service/accountFields';
 import { APPLIC } from '#app/service/APPLIC';
 import { currentUser } from '#app/session/loggedInUser';
 import { log } from '#app/service/log';
-import { logout } from '#app/session/logout';
 import {
   AccountManagerActivityList1,
   parseActivity,
@@ -187,9 +186,5 @@ export class SupervisorAccountManagerAccountsState extends ScreenState {
   area(): 'nothing' | 'no data' | 'cards' {
     if (!this.activitiesLoaded || this.activitiesFailed) return 'nothing';
     return this.activities && this.activities.length > 0 ? 'cards' : 'no data';
-  }
-
-  logout(): void {
-    void logout();
   }
 }

@@ -11,11 +11,43 @@ declare module '#app/ui/routes' {
 }
 
 export const activityPages = {
-  MainMyactivities: () => import('./MainMyactivities').then((m) => m.MainMyactivities),
-  Myactivities: () => import('./Myactivities').then((m) => m.Myactivities),
-  AccountManagerActivityDetails: () =>
-    import('./AccountManagerActivityDetails').then((m) => m.AccountManagerActivityDetails),
-  ActivityDone: () => import('./ActivityDone').then((m) => m.ActivityDone),
-  SupervisorAccountManagerAccounts: () =>
-    import('./SupervisorAccountManagerAccounts').then((m) => m.SupervisorAccountManagerAccounts),
+  MainMyactivities: {
+    load: () => import('./MainMyactivities').then((m) => m.MainMyactivities),
+    frame: {
+      title: 'My Activities',
+      back: 'picture',
+      backOpensHome: true,
+      drawer: { family: 'My Activities', settings: false },
+      overlay: 'belowBar',
+    },
+  },
+  Myactivities: { load: () => import('./Myactivities').then((m) => m.Myactivities) },
+  AccountManagerActivityDetails: {
+    load: () => import('./AccountManagerActivityDetails').then((m) => m.AccountManagerActivityDetails),
+    frame: {
+      title: 'Activity Details',
+      back: 'picture',
+      drawer: { family: 'My Activities', settings: true },
+      overlay: 'body',
+    },
+  },
+  ActivityDone: {
+    load: () => import('./ActivityDone').then((m) => m.ActivityDone),
+    frame: {
+      title: 'Set Activity Done',
+      back: 'picture',
+      drawer: { family: 'My Activities', settings: false },
+      overlay: 'page',
+      gap: 15,
+    },
+  },
+  SupervisorAccountManagerAccounts: {
+    load: () => import('./SupervisorAccountManagerAccounts').then((m) => m.SupervisorAccountManagerAccounts),
+    frame: {
+      title: 'Supervisor Accounts',
+      back: 'picture',
+      drawer: { family: 'My Activities', settings: true },
+      overlay: 'body',
+    },
+  },
 } satisfies Partial<PageLoaders>;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 
 /** The settings screen holds no settings yet: a title, a back icon and an empty body. */
@@ -7,5 +7,5 @@ export class SettingsState extends ScreenState {}
 
 export function Settings(): ReactNode {
   useScreenState(() => new SettingsState());
-  return <ScreenFrame {...frameVariants.Settings} />;
+  return <ScreenFrame page="Settings" />;
 }

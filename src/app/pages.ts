@@ -13,7 +13,7 @@ import { visitPages } from '../visits/pages';
 // The login screen is part of the first screen; every other page comes in a chunk of its own.
 import { login } from './Login';
 
-const homePage = (): Promise<PageLoaders['Homepage'] extends () => Promise<infer C> ? C : never> =>
+const homePage = (): ReturnType<PageLoaders['Homepage']['load']> =>
   import('./home/Home').then((m) => m.Homepage);
 
 /** Starts fetching the home page's chunk (while the login runs), without waiting for it. */
@@ -22,9 +22,19 @@ export function prefetchHomePage(): void {
 }
 
 export const allPages: PageLoaders = {
-  Homepage: homePage,
-  login: async () => login,
-  Settings: () => import('./Settings').then((m) => m.Settings),
+  Homepage: {
+    load: homePage,
+    frame: {
+      title: 'Home',
+      drawer: { family: 'Home', settings: false, side: 'start' },
+      overlay: 'body',
+    },
+  },
+  login: { load: async () => login },
+  Settings: {
+    load: () => import('./Settings').then((m) => m.Settings),
+    frame: { title: 'Settings', back: 'picture', overlay: 'none' },
+  },
   ...customerPages,
   ...networkPages,
   ...ticketPages,

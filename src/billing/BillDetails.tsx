@@ -2,7 +2,7 @@ import { useReducer, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { LazyCards } from '#app/ui/LazyCards';
 import { useScreenState } from '#app/ui/screenState';
 import { SuggestionField } from '#app/ui/SuggestionField';
@@ -62,7 +62,7 @@ function billLineCard(d: TessarineBillDetail): ReactNode {
 export function BillDetails(): ReactNode {
   const s = useScreenState(() => new BillDetailsState());
   return (
-    <ScreenFrame {...frameVariants.BillDetails} logout={() => void s.logout()} loading={s.loading}>
+    <ScreenFrame page="BillDetails" loading={s.loading}>
       <div className="qt-bill-page">
         <div className="qt-bill-search">
           <div className="qt-bill-search-box">

@@ -3,7 +3,6 @@ import { AnswerShapeError, objectItems } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
-import { logout } from '#app/session/logout';
 import { ScreenState } from '#app/ui/screenState';
 import { InvoiceID } from './InvoiceID';
 import { parseBillDetail, TessarineBillDetailList, type TessarineBillDetail } from './TessarineBillDetail';
@@ -96,9 +95,5 @@ export class BillDetailsState extends ScreenState {
   /** The search button: a rebuild, which applies the field's text. */
   onSearchPressed(): void {
     this.setState();
-  }
-
-  logout(): Promise<void> {
-    return logout();
   }
 }

@@ -4,7 +4,7 @@ import { arrowBack } from 'ionicons/icons';
 import { APPLIC } from '#app/service/APPLIC';
 import { log } from '#app/service/log';
 import { holdFields } from '#app/session/holder';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { showLoadFailedBar } from '#app/ui/messages';
 import { popRoute } from '#app/ui/navigation';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
@@ -98,7 +98,7 @@ function PlainBar(): ReactNode {
 function PdfViewerScreen(): ReactNode {
   const s = useScreenState(() => new _pdfViewerrState());
   return (
-    <ScreenFrame {...frameVariants.pdfViewerr} appBar={() => <PlainBar />}>
+    <ScreenFrame page="pdfViewerr" appBar={() => <PlainBar />}>
       {s.loading ? (
         <div className="qt-pdf-spinner" role="progressbar" aria-label="Loading">
           <svg viewBox="0 0 40 40" width="40" height="40">

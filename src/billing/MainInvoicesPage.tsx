@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { TabbedPages } from '#app/ui/TabbedPages';
 import { useScreenState } from '#app/ui/screenState';
 import { BillSummarySheet } from './billSummarySheet';
@@ -14,7 +14,7 @@ const TABS: InvoicesTab[] = ['Data IP', 'Fixed Line'];
 export function MainInvoicesPage(): ReactNode {
   const s = useScreenState(() => new MainInvoicesPageState());
   return (
-    <ScreenFrame {...frameVariants.MainInvoicesPage} logout={() => void s.logout()} loading={s.loading}>
+    <ScreenFrame page="MainInvoicesPage" loading={s.loading}>
       <SheetHostContext.Provider value={s}>
         <div className="qt-invoices-screen" inert={s.sheet !== null}>
           <TabbedPages

@@ -1,6 +1,5 @@
 import { log } from '#app/service/log';
 import type { CallOutcome } from '#app/service/request';
-import { logout } from '#app/session/logout';
 import { popRoute } from '#app/ui/navigation';
 import { ScreenState } from '#app/ui/screenState';
 import { InvoicesDtaList, type InvoicesDta } from './InvoicesDta';
@@ -56,9 +55,5 @@ export class MainInvoicesPageState extends ScreenState implements SheetHost {
   /** The system back button closes an open sheet before it leaves the screen. */
   override systemBack(): void {
     if (!this.closeSheet()) void popRoute();
-  }
-
-  logout(): Promise<void> {
-    return logout();
   }
 }

@@ -10,7 +10,27 @@ declare module '#app/ui/routes' {
 }
 
 export const billingPages = {
-  MainInvoicesPage: () => import('./MainInvoicesPage').then((m) => m.MainInvoicesPage),
-  BillDetails: () => import('./BillDetails').then((m) => m.BillDetails),
-  pdfViewerr: () => import('./InvoicePdf').then((m) => m.pdfViewerr),
+  MainInvoicesPage: {
+    load: () => import('./MainInvoicesPage').then((m) => m.MainInvoicesPage),
+    frame: {
+      title: 'Invoices',
+      back: 'picture',
+      drawer: { family: null, settings: true },
+      overlay: 'belowBar',
+    },
+  },
+  BillDetails: {
+    load: () => import('./BillDetails').then((m) => m.BillDetails),
+    frame: {
+      title: 'Bill Details',
+      back: 'picture',
+      drawer: { family: null, settings: false },
+      overlay: 'body',
+    },
+  },
+  pdfViewerr: {
+    load: () => import('./InvoicePdf').then((m) => m.pdfViewerr),
+    // Its own plain bar (accent background, back arrow), no drawer; the spinner is the page's own.
+    frame: { title: 'Pdf Viewer', back: 'arrow', overlay: 'none' },
+  },
 } satisfies Partial<PageLoaders>;

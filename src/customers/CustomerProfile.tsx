@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDown, mail, phonePortrait } from 'ionicons/icons';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
-import { logout } from '#app/session/logout';
 import { pushPage } from '#app/ui/navigation';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { AccountDetails, AccountDetailsUser } from './AccountDetails';
@@ -46,10 +45,6 @@ export class CustomerProfileState extends ScreenState {
   openTaxRegAccounts(): void {
     TexRegData.taxReg = this.details.taxReg;
     void pushPage(route('MainTaxReg'));
-  }
-
-  logout(): void {
-    void logout();
   }
 }
 
@@ -110,7 +105,7 @@ function CustomerProfileScreen(): ReactNode {
   const s = useScreenState(() => new CustomerProfileState());
   const d = s.details;
   return (
-    <ScreenFrame {...frameVariants.CustomerProfile} logout={() => s.logout()} loading={false}>
+    <ScreenFrame page="CustomerProfile" loading={false}>
       <ul className="qt-profile">
         <LabelCard icon={1} label="Customer Name" value={d.name} />
         <LabelCard icon={2} label="Classification" value={d.customer_classification} />

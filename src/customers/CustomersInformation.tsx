@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { AccountSearchDropdown } from '#app/ui/AccountSearchDropdown';
 import { useScreenState } from '#app/ui/screenState';
 import { CustomersInformationState, type TileTitle } from './CustomersInformationState';
@@ -26,7 +26,7 @@ function Tile({ title, icon, onTap }: { title: TileTitle; icon: string; onTap: (
 export function CustomersInformation(): ReactNode {
   const s = useScreenState(() => new CustomersInformationState());
   return (
-    <ScreenFrame {...frameVariants.CustomersInformation} logout={() => void s.logout()} loading={s.loading}>
+    <ScreenFrame page="CustomersInformation" loading={s.loading}>
       <div className="qt-hub">
         <div className="qt-hub-picker">
           <AccountSearchDropdown

@@ -5,7 +5,6 @@ import { currentUser } from '#app/session/loggedInUser';
 import { ackAlert, showNotificationBar } from '#app/ui/messages';
 import { pushPage } from '#app/ui/navigation';
 import { route, type Route } from '#app/ui/routes';
-import { logout } from '#app/session/logout';
 import type { SearchEntry } from '#app/ui/AccountSearchDropdown';
 import { AccessDataWholeList } from '../networks/AssetsData';
 import { InvoicesDtaList } from '../billing/InvoicesDta';
@@ -185,9 +184,5 @@ export class CustomersInformationState extends ScreenState {
 
   _ackAlert(text: string): Promise<boolean> {
     return ackAlert(text);
-  }
-
-  logout(): Promise<void> {
-    return logout();
   }
 }

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { objectItems } from '#app/service/answers';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { currentUser } from '#app/session/loggedInUser';
-import { logout } from '#app/session/logout';
 import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { TabbedPages } from '#app/ui/TabbedPages';
@@ -69,10 +68,6 @@ export class MainTaxRegState extends ScreenState {
       },
     });
   }
-
-  logout(): void {
-    void logout();
-  }
 }
 
 const TABS: readonly TaxRegTab[] = ['Data IP', 'Fixed Line'];
@@ -80,7 +75,7 @@ const TABS: readonly TaxRegTab[] = ['Data IP', 'Fixed Line'];
 export function MainTaxReg(): ReactNode {
   const s = useScreenState(() => new MainTaxRegState());
   return (
-    <ScreenFrame {...frameVariants.MainTaxReg} logout={() => s.logout()} loading={s.loading}>
+    <ScreenFrame page="MainTaxReg" loading={s.loading}>
       <TabbedPages
         tabs={TABS}
         selected={s.tab}

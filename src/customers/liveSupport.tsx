@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { chevronForward } from 'ionicons/icons';
 import { APPLIC } from '#app/service/APPLIC';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { currentUser } from '#app/session/loggedInUser';
-import { logout } from '#app/session/logout';
 import { showNotificationBar } from '#app/ui/messages';
 import { activePage, popRoute } from '#app/ui/navigation';
 import { callService, type CallOutcome } from '#app/service/request';
@@ -143,17 +142,13 @@ export class liveSupportState extends ScreenState {
     void showNotificationBar(title, message, 5000).then(() => log(line));
     await popRoute();
   }
-
-  logout(): void {
-    void logout();
-  }
 }
 
 function LiveSupportScreen(): ReactNode {
   const s = useScreenState(() => new liveSupportState());
   const chosen = s.chosenReceiver ? s.receivers.indexOf(s.chosenReceiver) : -1;
   return (
-    <ScreenFrame {...frameVariants.liveSupport} logout={() => s.logout()} loading={s.loading}>
+    <ScreenFrame page="liveSupport" loading={s.loading}>
       <form
         className="qt-support"
         onSubmit={(e) => {

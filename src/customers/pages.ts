@@ -10,8 +10,35 @@ declare module '#app/ui/routes' {
 }
 
 export const customerPages = {
-  CustomersInformation: () => import('./CustomersInformation').then((m) => m.CustomersInformation),
-  CustomerProfile: () => import('./CustomerProfile').then((m) => m.CustomerProfile),
-  MainTaxReg: () => import('./MainTaxReg').then((m) => m.MainTaxReg),
-  liveSupport: () => import('./liveSupport').then((m) => m.liveSupport),
+  CustomersInformation: {
+    load: () => import('./CustomersInformation').then((m) => m.CustomersInformation),
+    frame: {
+      title: 'Customers Information',
+      back: 'picture',
+      drawer: { family: 'Customers Information', settings: false },
+      overlay: 'body',
+    },
+  },
+  CustomerProfile: {
+    load: () => import('./CustomerProfile').then((m) => m.CustomerProfile),
+    frame: { title: 'Profile', back: 'picture', drawer: { family: null, settings: true }, overlay: 'body' },
+  },
+  MainTaxReg: {
+    load: () => import('./MainTaxReg').then((m) => m.MainTaxReg),
+    frame: {
+      title: 'Customer Accounts',
+      back: 'picture',
+      drawer: { family: null, settings: true },
+      overlay: 'belowBar',
+    },
+  },
+  liveSupport: {
+    load: () => import('./liveSupport').then((m) => m.liveSupport),
+    frame: {
+      title: 'Live Support',
+      back: 'picture',
+      drawer: { family: null, settings: true },
+      overlay: 'body',
+    },
+  },
 } satisfies Partial<PageLoaders>;

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { logout } from '#app/session/logout';
 import { AlarmDetailsToSend, displayDate } from './AlarmsDetailData';
 import './monitoring.css';
 
@@ -24,10 +23,6 @@ export class AlarmDetailsState extends ScreenState {
   override dispose(): void {
     log('dispose alarm details');
   }
-
-  logout(): void {
-    void logout();
-  }
 }
 
 // The rows are drawn at the page's own text size: a web view follows the phone's font-size
@@ -35,7 +30,7 @@ export class AlarmDetailsState extends ScreenState {
 export function AlarmDetails(): ReactNode {
   const s = useScreenState(() => new AlarmDetailsState());
   return (
-    <ScreenFrame {...frameVariants.AlarmDetails} logout={() => s.logout()}>
+    <ScreenFrame page="AlarmDetails">
       <dl className="qt-alarm-details">
         {s.rows.map(([label, value]) => (
           <div key={label} className="qt-alarm-detail">

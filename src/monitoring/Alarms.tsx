@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AnswerShapeError, objectItems } from '#app/service/answers';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
@@ -11,7 +11,6 @@ import { pushPage, refuseBack } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { APPLIC } from '#app/service/APPLIC';
 import { currentUser } from '#app/session/loggedInUser';
-import { logout } from '#app/session/logout';
 import { AlarmDetailsToSend, AlarmsDetailData, AlarmsDetailDataList, displayDate } from './AlarmsDetailData';
 import { AlarmReNodeCap } from './AlarmReNodeCap';
 import '../networks/networks.css';
@@ -86,10 +85,6 @@ export class AlarmsState extends ScreenState {
     AlarmDetailsToSend.severity = a.severity;
     return pushPage(route('AlarmDetails'));
   }
-
-  logout(): void {
-    void logout();
-  }
 }
 
 function AlarmCard({ s, a, i }: { s: AlarmsState; a: AlarmsDetailData; i: number }): ReactNode {
@@ -126,7 +121,7 @@ export function Alarms(): ReactNode {
   const s = useScreenState(() => new AlarmsState());
   const ad = AlarmsDetailDataList.ad;
   return (
-    <ScreenFrame {...frameVariants.Alarms} logout={() => s.logout()} loading={s.loading}>
+    <ScreenFrame page="Alarms" loading={s.loading}>
       <div className="qt-alarms-page">
         {ad.length === 0 ? (
           <p className="qt-asset-none">No data to display</p>

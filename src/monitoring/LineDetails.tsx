@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AnswerShapeError, objectItems } from '#app/service/answers';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
@@ -172,7 +172,7 @@ export function LineDetails(): ReactNode {
   const s = useScreenState(() => new LineDetailsState());
   const empty = LineDetailsNodesList.ln.length === 0 || LineDetailsLinksLink.ld.length === 0;
   return (
-    <ScreenFrame {...frameVariants.LineDetails} loading={s.loading}>
+    <ScreenFrame page="LineDetails" loading={s.loading}>
       <div className="qt-chain-page">
         {empty ? (
           <p className="qt-asset-none">No data to display</p>

@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import type { Answer } from '#app/service/answers';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
@@ -209,7 +209,7 @@ function openChart(series: string, points: readonly DevicePoint[]): Promise<bool
 export function LineDetailsLabels(): ReactNode {
   const s = useScreenState(() => new LineDetailsLabelsState());
   return (
-    <ScreenFrame {...frameVariants.LineDetailsLabels} loading={s.loading}>
+    <ScreenFrame page="LineDetailsLabels" loading={s.loading}>
       <div className="qt-device-tiles">
         {s.tileLabels.map((label, i) => (
           <button key={label} type="button" className="qt-device-tile" onClick={() => void s.tileTapped(i)}>

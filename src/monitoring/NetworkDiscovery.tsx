@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AnswerShapeError, objectItems } from '#app/service/answers';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { chosenAccountFields } from '#app/service/accountFields';
 import { callService, type CallOutcome } from '#app/service/request';
@@ -9,7 +9,6 @@ import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { currentUser } from '#app/session/loggedInUser';
-import { logout } from '#app/session/logout';
 import { parseAccountAsset, type AssetsData } from '../networks/AssetsData';
 import {
   AssetSearchBox,
@@ -119,10 +118,6 @@ export class NetworkDiscoveryState extends ScreenState implements AssetSearchHos
     log(code);
     return pushPage(route('LineDetails'));
   }
-
-  logout(): void {
-    void logout();
-  }
 }
 
 /** One label row of a card: its value, and whether a separator line follows it. */
@@ -192,7 +187,7 @@ export function NetworkDiscovery(): ReactNode {
   const s = useScreenState(() => new NetworkDiscoveryState());
   const list = s.adl;
   return (
-    <ScreenFrame {...frameVariants.NetworkDiscovery} logout={() => s.logout()} loading={s.loading}>
+    <ScreenFrame page="NetworkDiscovery" loading={s.loading}>
       <div className="qt-asset-page">
         <AssetSearchBox host={s} items={list} hint="Line Code" limit={5} className="qt-nd-search" />
         <div style={{ height: 20 }} />

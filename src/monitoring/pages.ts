@@ -12,9 +12,41 @@ declare module '#app/ui/routes' {
 }
 
 export const monitoringPages = {
-  NetworkDiscovery: () => import('./NetworkDiscovery').then((m) => m.NetworkDiscovery),
-  LineDetails: () => import('./LineDetails').then((m) => m.LineDetails),
-  LineDetailsLabels: () => import('./LineDetailsLabels').then((m) => m.LineDetailsLabels),
-  Alarms: () => import('./Alarms').then((m) => m.Alarms),
-  AlarmDetails: () => import('./AlarmDetails').then((m) => m.AlarmDetails),
+  NetworkDiscovery: {
+    load: () => import('./NetworkDiscovery').then((m) => m.NetworkDiscovery),
+    frame: {
+      title: 'Network Discovery',
+      back: 'arrow',
+      drawer: { family: null, settings: true },
+      overlay: 'page',
+    },
+  },
+  LineDetails: {
+    load: () => import('./LineDetails').then((m) => m.LineDetails),
+    frame: { title: 'Line Details', back: 'arrow', overlay: 'page' },
+  },
+  LineDetailsLabels: {
+    load: () => import('./LineDetailsLabels').then((m) => m.LineDetailsLabels),
+    frame: { title: 'Line Labels', back: 'picture', barHeight: 65, overlay: 'body' },
+  },
+  Alarms: {
+    load: () => import('./Alarms').then((m) => m.Alarms),
+    // Its "My Activities" entry only closes the drawer.
+    frame: {
+      title: 'Last 10 Alarms',
+      back: 'picture',
+      drawer: { family: 'My Activities', settings: true },
+      overlay: 'body',
+      drawerGap: 20,
+    },
+  },
+  AlarmDetails: {
+    load: () => import('./AlarmDetails').then((m) => m.AlarmDetails),
+    frame: {
+      title: 'Alarm Details',
+      back: 'arrow',
+      drawer: { family: null, settings: true },
+      overlay: 'body',
+    },
+  },
 } satisfies Partial<PageLoaders>;

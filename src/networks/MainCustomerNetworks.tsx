@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { TabbedPages } from '#app/ui/TabbedPages';
 import { useScreenState } from '#app/ui/screenState';
 import { AccessDataWholeList } from './AssetsData';
@@ -13,7 +13,7 @@ const TABS: NetworksTab[] = ['Data IP', 'Fixed Line'];
 export function MainCustomerNetworks(): ReactNode {
   const s = useScreenState(() => new MainCustomerNetworksState());
   return (
-    <ScreenFrame {...frameVariants.MainCustomerNetworks} logout={() => void s.logout()} loading={s.loading}>
+    <ScreenFrame page="MainCustomerNetworks" loading={s.loading}>
       <TabbedPages
         tabs={TABS}
         selected={s.tab}

@@ -1,7 +1,6 @@
 import type { CallOutcome } from '#app/service/request';
 import { ScreenState } from '#app/ui/screenState';
 import { log } from '#app/service/log';
-import { logout } from '#app/session/logout';
 import { AccessDataWholeList } from './AssetsData';
 import { getAccountAssetsDataIP } from './assetFetch';
 
@@ -28,9 +27,5 @@ export class MainCustomerNetworksState extends ScreenState {
     const { districtList, done } = getAccountAssetsDataIP(this, { onDone: () => this.setState() });
     this.districtList = districtList;
     return done;
-  }
-
-  logout(): Promise<void> {
-    return logout();
   }
 }

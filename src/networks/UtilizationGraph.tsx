@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { APPLIC } from '#app/service/APPLIC';
 import { mbps } from './UtilizationChartDetails';
@@ -14,7 +14,7 @@ const UsageCharts = lazy(() => import('./UsageCharts'));
 export function UtilizationGraph(): ReactNode {
   const s = useScreenState(() => new UtilizationGraphState());
   return (
-    <ScreenFrame {...frameVariants.UtilizationGraph} logout={() => void s.logout()} loading={s.loading}>
+    <ScreenFrame page="UtilizationGraph" loading={s.loading}>
       <div className="qt-graph-page">
         <div className="qt-date-row">
           <span className="qt-date-label" style={{ color: APPLIC.QuoColor }}>

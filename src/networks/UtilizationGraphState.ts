@@ -1,7 +1,6 @@
 import { ScreenState } from '#app/ui/screenState';
 import { log, addSecret } from '#app/service/log';
 import { ackAlert } from '#app/ui/messages';
-import { logout } from '#app/session/logout';
 import { readText } from '#app/service/answers';
 import { currentUser } from '#app/session/loggedInUser';
 import { callService, type CallOptions, type CallOutcome } from '#app/service/request';
@@ -36,10 +35,6 @@ export class UtilizationGraphState extends ScreenState {
 
   _ackAlert(): Promise<boolean> {
     return ackAlert('Unable to get graph data');
-  }
-
-  logout(): Promise<void> {
-    return logout();
   }
 
   /** Logs in to the monitoring portal; on success the recent points follow. */

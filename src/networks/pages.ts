@@ -9,6 +9,22 @@ declare module '#app/ui/routes' {
 }
 
 export const networkPages = {
-  MainCustomerNetworks: () => import('./MainCustomerNetworks').then((m) => m.MainCustomerNetworks),
-  UtilizationGraph: () => import('./UtilizationGraph').then((m) => m.UtilizationGraph),
+  MainCustomerNetworks: {
+    load: () => import('./MainCustomerNetworks').then((m) => m.MainCustomerNetworks),
+    frame: {
+      title: 'Customer Networks',
+      back: 'arrow',
+      drawer: { family: null, settings: true },
+      overlay: 'belowBar',
+    },
+  },
+  UtilizationGraph: {
+    load: () => import('./UtilizationGraph').then((m) => m.UtilizationGraph),
+    frame: {
+      title: 'Utilization Graph',
+      back: 'picture',
+      drawer: { family: 'My Activities', settings: true, activitiesLabel: 'My activities' },
+      overlay: 'body',
+    },
+  },
 } satisfies Partial<PageLoaders>;

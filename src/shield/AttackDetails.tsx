@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
-import { logout } from '#app/session/logout';
+import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { APPLIC } from '#app/service/APPLIC';
 import { readRecord, type KeyRule, type RecordOf } from '#app/service/answers';
@@ -101,10 +100,6 @@ export class AttackDetailsState extends ScreenState {
     AttackDetailsDta.zoneName = this.attack.zoneName;
     void pushPage(route('MitigationDetails'));
   }
-
-  logout(): void {
-    void logout();
-  }
 }
 
 /** One labelled row of the details pages; the label's box takes its share of the width. */
@@ -141,7 +136,7 @@ export function AttackDetails(): ReactNode {
     ['Attack Size Pps ', f?.attackSizePps ?? '', 0.4],
   ];
   return (
-    <ScreenFrame {...frameVariants.AttackDetails} logout={() => s.logout()} loading={s.loading}>
+    <ScreenFrame page="AttackDetails" loading={s.loading}>
       <div className="qt-details">
         {rows.map(([label, value, share]) => (
           <DetailRow key={label} label={label} value={value} share={share} />

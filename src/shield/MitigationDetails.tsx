@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
-import { logout } from '#app/session/logout';
+import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { readRecord, type KeyRule, type RecordOf } from '#app/service/answers';
 import { callService, type CallOutcome } from '#app/service/request';
@@ -69,10 +68,6 @@ export class MitigationDetailsState extends ScreenState {
   openGraph(): void {
     void pushPage(route('MitigationGraph', { mitigationId: this.incident?.id ?? '' }));
   }
-
-  logout(): void {
-    void logout();
-  }
 }
 
 export function MitigationDetails(): ReactNode {
@@ -86,7 +81,7 @@ export function MitigationDetails(): ReactNode {
     ['Service ', m?.service ?? '', 0.4],
   ];
   return (
-    <ScreenFrame {...frameVariants.MitigationDetails} logout={() => s.logout()} loading={s.loading}>
+    <ScreenFrame page="MitigationDetails" loading={s.loading}>
       <div className="qt-details">
         {rows.map(([label, value, share]) => (
           <DetailRow key={label} label={label} value={value} share={share} />

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
-import { logout } from '#app/session/logout';
+import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
@@ -77,10 +76,6 @@ export class SheildServiceState extends ScreenState {
     AttackDetailsDta.trafficGraphUrl = a.trafficGraphUrl;
     void pushPage(route('AttackDetails'));
   }
-
-  logout(): void {
-    void logout();
-  }
 }
 
 function DateRow(props: { label: string; value: string; pickLabel: string; onPick: () => void }): ReactNode {
@@ -134,7 +129,7 @@ export function SheildService(): ReactNode {
   const s = useScreenState(() => new SheildServiceState());
   const shown = s.shown();
   return (
-    <ScreenFrame {...frameVariants.SheildService} logout={() => s.logout()} loading={false}>
+    <ScreenFrame page="SheildService" loading={false}>
       <div className="qt-shield-history-page">
         <DateRow
           label="Start Date: "

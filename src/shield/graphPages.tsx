@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { APPLIC } from '#app/service/APPLIC';
 import { WebFrame } from '#app/ui/WebFrame';
 
@@ -12,7 +12,7 @@ export const mitigationGraphAddress = (mitigationId: string): string => APPLIC.u
 export function TrafficGraph(props: { trafficGraphUrl: string }): ReactNode {
   const [address] = useState(() => trafficGraphAddress(props.trafficGraphUrl));
   return (
-    <ScreenFrame {...frameVariants.TrafficGraph}>
+    <ScreenFrame page="TrafficGraph">
       <WebFrame src={address} title="Traffic Graph" />
     </ScreenFrame>
   );
@@ -22,7 +22,7 @@ export function TrafficGraph(props: { trafficGraphUrl: string }): ReactNode {
 export function MitigationGraph(props: { mitigationId: string }): ReactNode {
   const [address] = useState(() => mitigationGraphAddress(props.mitigationId));
   return (
-    <ScreenFrame {...frameVariants.MitigationGraph}>
+    <ScreenFrame page="MitigationGraph">
       <WebFrame src={address} title="Mitigation Graph" />
     </ScreenFrame>
   );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
-import { logout } from '#app/session/logout';
+import { ScreenFrame } from '#app/ui/frame';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
@@ -11,10 +10,6 @@ export class mainSheildServiceState extends ScreenState {
   // Taken when the page is made: a later fetch from another hub leaves this page's customer.
   readonly attacked = AttackedFlag.ifAttacked;
 
-  logout(): void {
-    void logout();
-  }
-
   openHistory(): void {
     void pushPage(route('SheildService'));
   }
@@ -24,7 +19,7 @@ export class mainSheildServiceState extends ScreenState {
 function MainSheildServiceScreen(): ReactNode {
   const s = useScreenState(() => new mainSheildServiceState());
   return (
-    <ScreenFrame {...frameVariants.mainSheildService} logout={() => s.logout()} loading={false}>
+    <ScreenFrame page="mainSheildService" loading={false}>
       <div className="qt-shield">
         <img
           className="qt-shield-picture"

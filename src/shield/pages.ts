@@ -13,10 +13,48 @@ declare module '#app/ui/routes' {
 }
 
 export const shieldPages = {
-  mainSheildService: () => import('./mainSheildService').then((m) => m.mainSheildService),
-  SheildService: () => import('./SheildService').then((m) => m.SheildService),
-  AttackDetails: () => import('./AttackDetails').then((m) => m.AttackDetails),
-  MitigationDetails: () => import('./MitigationDetails').then((m) => m.MitigationDetails),
-  TrafficGraph: () => import('./graphPages').then((m) => m.TrafficGraph),
-  MitigationGraph: () => import('./graphPages').then((m) => m.MitigationGraph),
+  mainSheildService: {
+    load: () => import('./mainSheildService').then((m) => m.mainSheildService),
+    frame: {
+      title: 'Shield Service',
+      back: 'arrow',
+      drawer: { family: null, settings: true },
+      overlay: 'body',
+    },
+  },
+  SheildService: {
+    load: () => import('./SheildService').then((m) => m.SheildService),
+    frame: {
+      title: 'Attack Details',
+      back: 'arrow',
+      drawer: { family: null, settings: true },
+      overlay: 'body',
+    },
+  },
+  AttackDetails: {
+    load: () => import('./AttackDetails').then((m) => m.AttackDetails),
+    frame: {
+      title: 'Attack Details',
+      back: 'arrow',
+      drawer: { family: null, settings: true },
+      overlay: 'body',
+    },
+  },
+  MitigationDetails: {
+    load: () => import('./MitigationDetails').then((m) => m.MitigationDetails),
+    frame: {
+      title: 'Mitigation Details',
+      back: 'arrow',
+      drawer: { family: null, settings: true },
+      overlay: 'body',
+    },
+  },
+  TrafficGraph: {
+    load: () => import('./graphPages').then((m) => m.TrafficGraph),
+    frame: { title: 'Traffic Graph', back: 'arrow', overlay: 'none' },
+  },
+  MitigationGraph: {
+    load: () => import('./graphPages').then((m) => m.MitigationGraph),
+    frame: { title: 'Mitigation Graph', back: 'arrow', overlay: 'none' },
+  },
 } satisfies Partial<PageLoaders>;

@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDown, closeCircle } from 'ionicons/icons';
 import { log } from '#app/service/log';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { SuggestionField } from '#app/ui/SuggestionField';
 import { suggestionContains } from '#app/ui/suggestions';
 import { useScreenState } from '#app/ui/screenState';
@@ -91,7 +91,7 @@ function AddButton({ onAdd }: { onAdd: () => void }): ReactNode {
 export function AddTroubleTicket(): ReactNode {
   const s = useScreenState(() => new AddTroubleTicketState());
   return (
-    <ScreenFrame {...frameVariants.AddTroubleTicket} logout={() => void s.logout()} loading={s.loading}>
+    <ScreenFrame page="AddTroubleTicket" loading={s.loading}>
       <div className="qt-form">
         <h2 className="qt-form-heading">Line Code</h2>
         <div className="qt-form-box qt-form-search">
@@ -157,11 +157,7 @@ export function AddTroubleTicket(): ReactNode {
 export function AddTroubleTicketFixedLine(): ReactNode {
   const s = useScreenState(() => new AddTroubleTicketFixedLineState());
   return (
-    <ScreenFrame
-      {...frameVariants.AddTroubleTicketFixedLine}
-      logout={() => void s.logout()}
-      loading={s.loading}
-    >
+    <ScreenFrame page="AddTroubleTicketFixedLine" loading={s.loading}>
       <div className="qt-form">
         <h2 className="qt-form-heading">Telephone Number</h2>
         <div className="qt-form-box qt-form-search">

@@ -3,7 +3,6 @@ import { AnswerShapeError } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
-import { logout } from '#app/session/logout';
 import { pickDateTime } from '#app/ui/dateTimePicker';
 import { showSnackBar } from '#app/ui/messages';
 import { ScreenState } from '#app/ui/screenState';
@@ -251,9 +250,5 @@ export class AddTroubleTicketFixedLineState extends ScreenState {
       });
     }
     return added;
-  }
-
-  logout(): Promise<void> {
-    return logout();
   }
 }

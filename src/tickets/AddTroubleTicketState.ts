@@ -2,7 +2,6 @@ import { AnswerShapeError, objectItems } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
-import { logout } from '#app/session/logout';
 import { showSnackBar } from '#app/ui/messages';
 import { ScreenState } from '#app/ui/screenState';
 import { AccessDataWholeList, type AssetsData } from '../networks/AssetsData';
@@ -229,9 +228,5 @@ export class AddTroubleTicketState extends ScreenState {
       });
     }
     return added;
-  }
-
-  logout(): Promise<void> {
-    return logout();
   }
 }

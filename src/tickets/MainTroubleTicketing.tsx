@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { TabbedPages } from '#app/ui/TabbedPages';
@@ -28,7 +28,7 @@ function BlankPage({ form }: { form: 'AddTroubleTicket' | 'AddTroubleTicketFixed
 export function MainTroubleTicketing(): ReactNode {
   const s = useScreenState(() => new MainTroubleTicketingState());
   return (
-    <ScreenFrame {...frameVariants.MainTroubleTicketing} logout={() => void s.logout()} loading={s.loading}>
+    <ScreenFrame page="MainTroubleTicketing" loading={s.loading}>
       <TabbedPages
         tabs={TABS}
         selected={s.tab}

@@ -2,7 +2,6 @@ import { AnswerShapeError, objectItems } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
-import { logout } from '#app/session/logout';
 import { ScreenState } from '#app/ui/screenState';
 import { parseTroubleTicket, TroubleTicketList, type TroubleTicketsData } from './TroubleTicketsData';
 
@@ -72,9 +71,5 @@ export class MainTroubleTicketingState extends ScreenState {
         this.setState();
       },
     });
-  }
-
-  logout(): Promise<void> {
-    return logout();
   }
 }

@@ -12,7 +12,31 @@ declare module '#app/ui/routes' {
 const screens = () => import('./MainTroubleTicketing');
 
 export const ticketPages = {
-  MainTroubleTicketing: () => screens().then((m) => m.MainTroubleTicketing),
-  AddTroubleTicket: () => screens().then((m) => m.AddTroubleTicket),
-  AddTroubleTicketFixedLine: () => screens().then((m) => m.AddTroubleTicketFixedLine),
+  MainTroubleTicketing: {
+    load: () => screens().then((m) => m.MainTroubleTicketing),
+    frame: {
+      title: 'Trouble Ticketing',
+      back: 'arrow',
+      drawer: { family: null, settings: true },
+      overlay: 'belowBar',
+    },
+  },
+  AddTroubleTicket: {
+    load: () => screens().then((m) => m.AddTroubleTicket),
+    frame: {
+      title: 'Add Trouble Ticket',
+      back: 'arrow',
+      drawer: { family: null, settings: true },
+      overlay: 'body',
+    },
+  },
+  AddTroubleTicketFixedLine: {
+    load: () => screens().then((m) => m.AddTroubleTicketFixedLine),
+    frame: {
+      title: 'Add Trouble Ticket',
+      back: 'arrow',
+      drawer: { family: null, settings: false },
+      overlay: 'body',
+    },
+  },
 } satisfies Partial<PageLoaders>;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import type { VisitResIdCopy } from './AccManagerVisits';
 import { CloseVisitState } from './CloseVisitState';
@@ -8,7 +8,7 @@ import './visits.css';
 export function CloseVisit({ visit }: { visit: VisitResIdCopy }): ReactNode {
   const s = useScreenState(() => new CloseVisitState(visit));
   return (
-    <ScreenFrame {...frameVariants.CloseVisit} logout={() => s.logout()}>
+    <ScreenFrame page="CloseVisit">
       <div className="qt-visit-form">
         <div className="qt-visit-box qt-visit-notes">
           <textarea

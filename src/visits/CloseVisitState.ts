@@ -2,7 +2,6 @@ import { ScreenState } from '#app/ui/screenState';
 import { callService } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { log } from '#app/service/log';
-import { logout } from '#app/session/logout';
 import type { VisitResIdCopy } from './AccManagerVisits';
 import { failedCheck, readVisitResult, settleVisitSend } from './visitReply';
 
@@ -65,9 +64,5 @@ export class CloseVisitState extends ScreenState {
     this.closing = false;
     settleVisitSend(this, outcome, { text: CLOSE_FAILED, dismissOnBackdrop: true });
     this.setState();
-  }
-
-  logout(): void {
-    void logout();
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add, search } from 'ionicons/icons';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { SuggestionField } from '#app/ui/SuggestionField';
 import { LazyCards } from '#app/ui/LazyCards';
@@ -16,7 +16,7 @@ export function CustomerVisits(): ReactNode {
   const visits = AccManagerVisitsList.amv;
   const message = s.loading || !s.answered ? '' : 'No data to display';
   return (
-    <ScreenFrame {...frameVariants.CustomerVisits} logout={() => s.logout()} loading={s.loading}>
+    <ScreenFrame page="CustomerVisits" loading={s.loading}>
       <div className="qt-visits-page">
         <div className="qt-visit-search">
           <div className="qt-visit-search-box">

@@ -4,7 +4,6 @@ import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
 import { AnswerShapeError, objectItems } from '#app/service/answers';
 import { log } from '#app/service/log';
-import { logout } from '#app/session/logout';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import {
@@ -105,9 +104,5 @@ export class CustomerVisitsState extends ScreenState {
 
   addVisit(): Promise<void> {
     return pushPage(route('addNewVisit'));
-  }
-
-  logout(): void {
-    void logout();
   }
 }

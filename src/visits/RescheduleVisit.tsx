@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { RescheduleVisitState } from './RescheduleVisitState';
 import { VisitDateRow } from './VisitDateRow';
@@ -8,7 +8,7 @@ import './visits.css';
 export function RescheduleVisit({ visitId }: { visitId: string }): ReactNode {
   const s = useScreenState(() => new RescheduleVisitState(visitId));
   return (
-    <ScreenFrame {...frameVariants.RescheduleVisit} logout={() => s.logout()} loading={s.loading}>
+    <ScreenFrame page="RescheduleVisit" loading={s.loading}>
       <div className="qt-visit-form">
         <VisitDateRow
           label="New Visit Start Date:"

@@ -1,7 +1,6 @@
 import { callService } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { log } from '#app/service/log';
-import { logout } from '#app/session/logout';
 import { VisitTimesState, startsBeforeEnd } from './visitTimes';
 import { failedCheck, readVisitResult, settleVisitSend } from './visitReply';
 
@@ -62,9 +61,5 @@ export class RescheduleVisitState extends VisitTimesState {
     });
     settleVisitSend(this, outcome, { text: RESCHEDULE_FAILED, dismissOnBackdrop: true });
     this.setState();
-  }
-
-  logout(): void {
-    void logout();
   }
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { log } from '#app/service/log';
-import { logout } from '#app/session/logout';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { VisitResId, type VisitDetailsCopy } from './AccManagerVisits';
@@ -34,10 +33,6 @@ export class VisitDetailsState extends ScreenState {
       route('CloseVisit', { visit: { visitId: VisitResId.visitId, ownerlogin: VisitResId.ownerlogin } }),
     );
   }
-
-  logout(): void {
-    void logout();
-  }
 }
 
 /** The nine rows: label and the field of the visit it shows. */
@@ -56,7 +51,7 @@ export const detailRows: ReadonlyArray<readonly [label: string, key: keyof Visit
 export function VisitDetails({ details }: { details: VisitDetailsCopy }): ReactNode {
   const s = useScreenState(() => new VisitDetailsState(details));
   return (
-    <ScreenFrame {...frameVariants.VisitDetails} logout={() => s.logout()} loading={false}>
+    <ScreenFrame page="VisitDetails" loading={false}>
       <div className="qt-visit-details">
         <dl className="qt-visit-detail-list">
           {detailRows.map(([label, key]) => (

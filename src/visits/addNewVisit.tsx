@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { AccountSearchDropdown } from '#app/ui/AccountSearchDropdown';
 import { DropdownField, dropdownTextItem } from '#app/ui/DropdownField';
@@ -12,7 +12,7 @@ const accent = (text: string): ReactNode => <span className="qt-visit-label-text
 function AddNewVisitScreen(): ReactNode {
   const s = useScreenState(() => new addNewVisitState());
   return (
-    <ScreenFrame {...frameVariants.addNewVisit} logout={() => s.logout()} loading={s.loading}>
+    <ScreenFrame page="addNewVisit" loading={s.loading}>
       <div className="qt-visit-form">
         <AccountSearchDropdown
           hint={

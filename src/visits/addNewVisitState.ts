@@ -3,7 +3,6 @@ import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
 import { AnswerShapeError, objectItems, readRecord, readText } from '#app/service/answers';
 import { log } from '#app/service/log';
-import { logout } from '#app/session/logout';
 import type { SearchEntry } from '#app/ui/AccountSearchDropdown';
 import { AccountManagerAcc } from '../customers/AccountManagerAcc';
 import { VisitTimesState, startsBeforeEnd } from './visitTimes';
@@ -180,9 +179,5 @@ export class addNewVisitState extends VisitTimesState {
     });
     settleVisitSend(this, outcome, { text: ADD_FAILED });
     this.setState();
-  }
-
-  logout(): void {
-    void logout();
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { DrawerIcon, ScreenFrame, frameVariants } from '#app/ui/frame';
+import { DrawerIcon, ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { LatestServicesInfoList } from './LatestServicesInfo';
 import { NewsInfoList } from './NewsInfo';
@@ -82,8 +82,7 @@ export function Homepage(): ReactNode {
   const open = (link: string): void => s._launchInWebViewOrVC(link);
   return (
     <ScreenFrame
-      {...frameVariants.Homepage}
-      logout={() => s.logout()}
+      page="Homepage"
       loading={s.loading}
       appBar={(openDrawer) => <HomeAppBar s={s} onOpenDrawer={openDrawer} />}
     >

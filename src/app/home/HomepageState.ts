@@ -190,7 +190,7 @@ export class _HomepageState extends ScreenState {
     if (shownMessages().dialogs.includes(SIGN_OUT_QUESTION)) return dialogOkFalse();
     void showDialog({
       title: SIGN_OUT_QUESTION,
-      actions: [{ label: 'Yes', onPress: () => this.logout() }, { label: 'No' }],
+      actions: [{ label: 'Yes', onPress: () => void logout() }, { label: 'No' }],
       radius: 30,
       font: 'NeoSansArabic',
       fontSize: 18,
@@ -200,9 +200,5 @@ export class _HomepageState extends ScreenState {
 
   newsCardHeights(screenHeight: number): { collapsed: number; expanded: number } {
     return newsCardHeights(this.platformText, screenHeight);
-  }
-
-  logout(): void {
-    void logout();
   }
 }

@@ -3,9 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { ReactNode } from 'react';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ScreenFrame, frameVariants, type FramedScreen } from './frame';
+import { ScreenFrame } from './frame';
 import { asNavRoot, handleSystemBack, navigationSettled } from './navigation';
 import { ScreenState, useScreenState } from './screenState';
+import type { PageName } from './routes';
 import { installFakeNav, stubMatchMedia, type FakeNav } from '../../test/fakeNav';
 import { Homepage } from '#app/home/Home';
 import { Myactivities } from '../../activities/Myactivities';
@@ -32,7 +33,7 @@ const rows = (): string[] =>
     .map((b) => b.textContent ?? '');
 
 describe('each screen shows the frame variant of its row', () => {
-  it.each<[FramedScreen, string, 'picture' | 'arrow', string | null, boolean]>([
+  it.each<[PageName, string, 'picture' | 'arrow', string | null, boolean]>([
     ['CustomersInformation', 'Customers Information', 'picture', 'Customers Information', false],
     ['MainCustomerNetworks', 'Customer Networks', 'arrow', null, true],
     ['UtilizationGraph', 'Utilization Graph', 'picture', 'My activities', true],
@@ -40,7 +41,7 @@ describe('each screen shows the frame variant of its row', () => {
     ['CustomerVisits', 'Customer Visits', 'picture', 'Customer Visits', false],
   ])('%s', async (name, title, back, ownRow, settings) => {
     const user = userEvent.setup();
-    const { container } = render(<ScreenFrame {...frameVariants[name]} />);
+    const { container } = render(<ScreenFrame page={name} />);
     expect(screen.getByRole('heading').textContent).toBe(title);
     expect(container.querySelector(`[data-back="${back}"]`)).not.toBeNull();
 
@@ -69,7 +70,7 @@ describe('each screen shows the frame variant of its row', () => {
       ['Homepage', MainMyactivities],
       ['CustomerProfile', Myactivities],
     ] as const) {
-      render(<ScreenFrame {...frameVariants[name]} />);
+      render(<ScreenFrame page={name} />);
       await user.click(screen.getByRole('button', { name: 'Menu' }));
       await user.click(within(drawer()).getByRole('button', { name: 'My Activities' }));
       expect(nav.pushed.at(-1)).toBe(target);
@@ -79,7 +80,7 @@ describe('each screen shows the frame variant of its row', () => {
 
   it('pushes Settings and a new hub from the drawer; Settings has neither drawer nor overlay', async () => {
     const user = userEvent.setup();
-    render(<ScreenFrame {...frameVariants.MainInvoicesPage} />);
+    render(<ScreenFrame page="MainInvoicesPage" />);
     await user.click(screen.getByRole('button', { name: 'Menu' }));
     await user.click(within(drawer()).getByRole('button', { name: 'Settings' }));
     await user.click(within(drawer()).getByRole('button', { name: 'Customers Information' }));
@@ -95,7 +96,7 @@ describe('each screen shows the frame variant of its row', () => {
 
   it('backs out of the tabbed activities screen into a new home page', async () => {
     const user = userEvent.setup();
-    render(<ScreenFrame {...frameVariants.MainMyactivities} />);
+    render(<ScreenFrame page="MainMyactivities" />);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(nav.pushed).toEqual([Homepage]);
     expect(nav.pops).toBe(0);
@@ -166,7 +167,7 @@ describe('the loading overlay', () => {
 describe('the system back button on a framed page', () => {
   it('closes the open drawer first, then pops the page', async () => {
     const user = userEvent.setup();
-    const { container } = render(<ScreenFrame {...frameVariants.CustomerProfile} />);
+    const { container } = render(<ScreenFrame page="CustomerProfile" />);
     nav.topElement = container;
     await user.click(screen.getByRole('button', { name: 'Menu' }));
 
@@ -188,7 +189,7 @@ describe('the system back button on a framed page', () => {
     }
     const Refusing = (): ReactNode => {
       useScreenState(() => new RefusingState());
-      return <ScreenFrame {...frameVariants.CustomerProfile} />;
+      return <ScreenFrame page="CustomerProfile" />;
     };
     const local = installFakeNav([Homepage, Refusing]);
     const { container } = render(asNavRoot(Refusing)());
@@ -239,7 +240,7 @@ describe('the system back button on a framed page', () => {
 
   it('leaves the drawer of a covered page open', async () => {
     const user = userEvent.setup();
-    render(<ScreenFrame {...frameVariants.CustomerProfile} />);
+    render(<ScreenFrame page="CustomerProfile" />);
     await user.click(screen.getByRole('button', { name: 'Menu' }));
     nav.topElement = document.createElement('div');
 

@@ -13,7 +13,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   nav = installFakeNav([Below]);
   registerPages({
-    Settings: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    Settings: { load: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) },
   });
 });
 afterEach(async () => {

@@ -1,27 +1,38 @@
 import { createContext, createElement, type ComponentType, type ReactElement } from 'react';
 import { closeTopDialog, showLoadFailedBar } from './messages';
 import type { PageArgs, PageName, Route } from './routes';
+import type { FrameVariant } from './frameVariant';
 
 // One page stack (IonNav) for the whole app; every move goes through here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Page = ComponentType<any>;
 
 type Args<N extends PageName> = PageArgs[N] extends void ? object : PageArgs[N];
-/** How each page is loaded: a dynamic import, so a page's chunk comes with its first push. */
-export type PageLoaders = { [N in PageName]: () => Promise<ComponentType<Args<N>>> };
+/**
+ * Each page's entry: how it is loaded (a dynamic import, so its chunk comes with its first push)
+ * and the frame it wears (none for a page without the shared frame).
+ */
+export type PageLoaders = {
+  [N in PageName]: { load: () => Promise<ComponentType<Args<N>>>; frame?: FrameVariant };
+};
 
-let loaders: Partial<PageLoaders> = {};
+let pages: Partial<PageLoaders> = {};
 
 /** The shell registers the pages once (src/app/pages.ts); tests may register their own. */
-export function registerPages(l: Partial<PageLoaders>): void {
-  loaders = { ...loaders, ...l };
+export function registerPages(p: Partial<PageLoaders>): void {
+  pages = { ...pages, ...p };
 }
 
 /** Loads a page's component; rejects when it has no loader or its chunk cannot be fetched. */
 export async function loadPage(name: PageName): Promise<Page> {
-  const load = loaders[name];
-  if (!load) throw new Error(`no page registered as ${name}`);
-  return (await load()) as Page;
+  const entry = pages[name];
+  if (!entry) throw new Error(`no page registered as ${name}`);
+  return (await entry.load()) as Page;
+}
+
+/** The frame a page's entry gives it. */
+export function frameOf(name: PageName): FrameVariant | undefined {
+  return pages[name]?.frame;
 }
 
 /**
