@@ -11,7 +11,7 @@ import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { pickDate } from '#app/ui/dateTimePicker';
 import { LazyCards } from '#app/ui/LazyCards';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
-import { SheildList, type SheildData } from './SheildData';
+import type { SheildData } from './SheildData';
 import { AttackDetailsDta, AttackIDvalue } from './AttackDetailsDta';
 import { attackStartsInRange, searchDateText, searchDay, splitDateTime } from './attackTimes';
 import './shield.css';
@@ -27,8 +27,11 @@ export class SheildServiceState extends ScreenState {
   readonly creationTime = new Date();
   searched = false;
   searchResults: SheildData[] = [];
-  // The list of the fetch that opened the Shield pages, kept for this page's lifetime.
-  readonly attacks = SheildList.sd;
+
+  /** `attacks`: the list of the fetch that opened the Shield pages, kept for this page's lifetime. */
+  constructor(readonly attacks: SheildData[]) {
+    super();
+  }
 
   override initState(): void {
     log('SheildService is called');
@@ -75,7 +78,7 @@ export class SheildServiceState extends ScreenState {
     AttackDetailsDta.status = a.status;
     AttackDetailsDta.zoneName = a.zoneName;
     AttackDetailsDta.trafficGraphUrl = a.trafficGraphUrl;
-    void pushPage(route('AttackDetails'));
+    void pushPage(route('AttackDetails', { attack: a }));
   }
 
   logout(): void {
@@ -130,8 +133,8 @@ function attackCard(s: SheildServiceState, a: SheildData): ReactNode {
 }
 
 /** The attack history with its date search. */
-export function SheildService(): ReactNode {
-  const s = useScreenState(() => new SheildServiceState());
+export function SheildService({ attacks }: { attacks: SheildData[] }): ReactNode {
+  const s = useScreenState(() => new SheildServiceState(attacks));
   const shown = s.shown();
   return (
     <ScreenFrame {...frameVariants.SheildService} logout={() => s.logout()} loading={false}>
