@@ -170,7 +170,7 @@ export class CustomersInformationState extends ScreenState {
     this.setState();
   }
 
-  getAttacks(): Promise<CallOutcome<boolean>> {
+  getAttacks(): ReturnType<typeof getAttacks> {
     return getAttacks(this);
   }
 

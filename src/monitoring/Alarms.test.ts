@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, withDemoBackend } from '../test/harness';
 import { installFakeNav, type FakeNav } from '../test/fakeNav';
 import { AlarmReNodeCap } from './AlarmReNodeCap';
-import { AlarmsDetailDataList, displayDate } from './AlarmsDetailData';
+import {
+  AlarmDetailsToSend,
+  AlarmsDetailDataList,
+  displayDate,
+  type AlarmsDetailData,
+} from './AlarmsDetailData';
 import { AlarmsState } from './Alarms';
 import { AlarmDetails, AlarmDetailsState } from './AlarmDetails';
 
@@ -25,7 +30,7 @@ describe('the alarm history', () => {
 
   async function opened(caption: string): Promise<AlarmsState> {
     AlarmReNodeCap.relatednodecaption = caption;
-    const s = new AlarmsState();
+    const s = new AlarmsState(caption);
     s.initState();
     await vi.waitFor(() => expect(s.loading).toBe(false));
     return s;
@@ -47,7 +52,7 @@ describe('the alarm history', () => {
   it('a second opening starts empty, never with the first device’s alarms', async () => {
     await opened('AMM-BRAS-01');
     AlarmReNodeCap.relatednodecaption = '1/1/3';
-    const second = new AlarmsState();
+    const second = new AlarmsState('1/1/3');
     expect(AlarmsDetailDataList.ad).toEqual([]);
     second.initState();
     await vi.waitFor(() => expect(second.loading).toBe(false));
@@ -58,8 +63,10 @@ describe('the alarm history', () => {
     const s = await opened('AMM-BRAS-01');
     await s.alarmDetails(2);
     expect(nav.pushed).toEqual([AlarmDetails]);
-    const details = new AlarmDetailsState();
+    const { alarm } = nav.pushedArgs[0] as { alarm: AlarmsDetailData };
+    const details = new AlarmDetailsState(alarm);
     const a = AlarmsDetailDataList.ad[2]!;
+    expect(AlarmDetailsToSend.device_name).toBe('AMM-BRAS-01');
     expect(details.rows).toEqual([
       ['Device Name ', 'AMM-BRAS-01'],
       ['Interface Name ', a.entitycaption],
@@ -68,5 +75,20 @@ describe('the alarm history', () => {
       ['Date ', displayDate(a.lastTriggeredDateTime)],
       ['Severity ', 'NF'],
     ]);
+  });
+
+  it('a page fetches the caption it was opened with and keeps its alarms under a later page', async () => {
+    AlarmReNodeCap.relatednodecaption = 'AMM-SAS-14';
+    const first = new AlarmsState('AMM-BRAS-01');
+    first.initState();
+    await vi.waitFor(() => expect(first.loading).toBe(false));
+    expect(Object.fromEntries(h.lastForm('getIPAlarmHistory')).relatednodecaption).toBe('AMM-BRAS-01');
+    const second = await opened('AMM-SAS-14');
+    expect(second.ad).toHaveLength(4);
+    expect(first.ad).toHaveLength(14);
+    await first.alarmDetails(0);
+    AlarmDetailsToSend.device_name = 'AMM-SAS-14';
+    const { alarm } = nav.pushedArgs[0] as { alarm: AlarmsDetailData };
+    expect(new AlarmDetailsState(alarm).rows[0]).toEqual(['Device Name ', 'AMM-BRAS-01']);
   });
 });

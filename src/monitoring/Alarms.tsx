@@ -12,7 +12,6 @@ import { route } from '#app/ui/routes';
 import { APPLIC } from '#app/service/APPLIC';
 import { currentUser } from '#app/session/loggedInUser';
 import { AlarmDetailsToSend, AlarmsDetailData, AlarmsDetailDataList, displayDate } from './AlarmsDetailData';
-import { AlarmReNodeCap } from './AlarmReNodeCap';
 import '../networks/networks.css';
 import '#app/ui/accentButton.css';
 import './monitoring.css';
@@ -26,7 +25,13 @@ export class AlarmsState extends ScreenState {
     refuseBack();
   }
 
-  constructor() {
+  /** This page's own alarms: the holder keeps the last answer of any page. */
+  ad: AlarmsDetailData[] = [];
+  /** The last fetch failed: the bar tells it, so the page says nothing. */
+  loadFailed = false;
+
+  /** `caption`: the device or interface whose alarms this page shows. */
+  constructor(readonly caption: string) {
     super();
     // The page opens on an empty list, never on the previous device's alarms.
     AlarmsDetailDataList.ad = [];
@@ -38,11 +43,13 @@ export class AlarmsState extends ScreenState {
   }
 
   /** "getIPAlarmHistory": every alarm of the caption, in answer order. */
-  getIPAlarmHistory(): Promise<CallOutcome> {
+  async getIPAlarmHistory(): Promise<CallOutcome> {
     AlarmsDetailDataList.ad = [];
-    const caption = AlarmReNodeCap.relatednodecaption ?? '';
+    this.ad = [];
+    this.loadFailed = false;
+    const caption = this.caption;
     log('AlarmReNodeCap.relatednodecaption is:', caption);
-    return callService(this, {
+    const outcome = await callService(this, {
       operation: 'getIPAlarmHistory',
       label: 'getIPAlarmHistory',
       url: this.url,
@@ -68,14 +75,19 @@ export class AlarmsState extends ScreenState {
         const ad = [...objectItems(list)].map((item) => AlarmsDetailData.parse(item));
         this.setState(() => {
           AlarmsDetailDataList.ad = ad;
+          this.ad = ad;
         });
       },
     });
+    this.setState(() => {
+      this.loadFailed = outcome.kind !== 'answered';
+    });
+    return outcome;
   }
 
   /** "Alarm Details" of the card at `i`: the alarm as it is now goes to the details page. */
   alarmDetails(i: number): Promise<void> {
-    const a = AlarmsDetailDataList.ad[i];
+    const a = this.ad[i];
     if (!a) return Promise.resolve();
     AlarmDetailsToSend.device_name = a.relatedNodeCaption;
     AlarmDetailsToSend.interface_name = a.entitycaption;
@@ -83,7 +95,7 @@ export class AlarmsState extends ScreenState {
     AlarmDetailsToSend.message = a.message;
     AlarmDetailsToSend.date = a.lastTriggeredDateTime;
     AlarmDetailsToSend.severity = a.severity;
-    return pushPage(route('AlarmDetails'));
+    return pushPage(route('AlarmDetails', { alarm: a }));
   }
 }
 
@@ -117,14 +129,14 @@ function AlarmCard({ s, a, i }: { s: AlarmsState; a: AlarmsDetailData; i: number
   );
 }
 
-export function Alarms(): ReactNode {
-  const s = useScreenState(() => new AlarmsState());
-  const ad = AlarmsDetailDataList.ad;
+export function Alarms({ caption }: { caption: string }): ReactNode {
+  const s = useScreenState(() => new AlarmsState(caption));
+  const ad = s.ad;
   return (
     <ScreenFrame page="Alarms" loading={s.loading}>
       <div className="qt-alarms-page">
         {ad.length === 0 ? (
-          <p className="qt-asset-none">No data to display</p>
+          !s.loadFailed && <p className="qt-asset-none">No data to display</p>
         ) : (
           <LazyCards items={ad} card={(a, i) => <AlarmCard s={s} a={a} i={i} />} />
         )}

@@ -8,6 +8,7 @@ import {
   PointElement,
   Title,
   Tooltip,
+  type ChartOptions,
   type Plugin,
 } from 'chart.js';
 import { Line } from 'react-chartjs-2';
@@ -50,6 +51,25 @@ const pointValues: Plugin<'line'> = {
   },
 };
 
+/**
+ * The values are drawn as they come; the y axis starts at 0 unless a value lies below it (the
+ * room the grace adds below the lowest value would put a tick under 0 that no value has).
+ */
+export function ipChartOptions(title: string): ChartOptions<'line'> {
+  return {
+    responsive: true,
+    maintainAspectRatio: false,
+    animation: false,
+    layout: { padding: { top: 16, right: 12 } },
+    plugins: {
+      title: { display: true, text: title },
+      legend: { display: false },
+      tooltip: { enabled: true },
+    },
+    scales: { x: { type: 'category' }, y: { type: 'linear', grace: '10%', beginAtZero: true } },
+  };
+}
+
 export default function IPChart({ title, series, labels, values }: IPChartProps): ReactNode {
   return (
     <figure className="qt-ip-chart" aria-label={title}>
@@ -68,18 +88,7 @@ export default function IPChart({ title, series, labels, values }: IPChartProps)
             },
           ],
         }}
-        options={{
-          responsive: true,
-          maintainAspectRatio: false,
-          animation: false,
-          layout: { padding: { top: 16, right: 12 } },
-          plugins: {
-            title: { display: true, text: title },
-            legend: { display: false },
-            tooltip: { enabled: true },
-          },
-          scales: { x: { type: 'category' }, y: { type: 'linear', grace: '10%' } },
-        }}
+        options={ipChartOptions(title)}
         plugins={[pointValues]}
       />
     </figure>

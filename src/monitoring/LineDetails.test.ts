@@ -82,7 +82,7 @@ describe('"getIPLine"', () => {
 
   async function opened(line: string): Promise<LineDetailsState> {
     NetworkDisLineCode.lineCode = line;
-    const s = new LineDetailsState();
+    const s = new LineDetailsState(line);
     s.initState();
     await vi.waitFor(() => expect(s.loading).toBe(false));
     return s;
@@ -92,7 +92,7 @@ describe('"getIPLine"', () => {
     await opened('BI-900001');
     expect(LineDetailsNodesList.ln.map((x) => x.type)).toEqual(['bras', '7750', 'olt', 'dslam']);
     expect(LineDetailsLinksLink.ld).toHaveLength(5);
-    new LineDetailsState();
+    new LineDetailsState('BI-900005');
     expect([LineDetailsNodesList.ln, LineDetailsLinksLink.ld]).toEqual([[], []]);
     await opened('BI-900005');
     expect(h.requests('getIPLine')).toHaveLength(2);
@@ -114,5 +114,32 @@ describe('"getIPLine"', () => {
       LineDetailsLabelDta.interfaceGraph,
     ]).toEqual(['AMM-BRAS-07', 'bras', '']);
     expect(nav.pushed).toEqual([LineDetailsLabels]);
+    expect(nav.pushedArgs).toEqual([
+      { device: { node: 'AMM-BRAS-07', nodeType: 'bras', interfaceGraph: '' } },
+    ]);
+  });
+
+  it('a page shows the line it was opened with, also under a later page', async () => {
+    NetworkDisLineCode.lineCode = 'BI-900002';
+    const first = new LineDetailsState('BI-900003');
+    first.initState();
+    await vi.waitFor(() => expect(first.loading).toBe(false));
+    expect(Object.fromEntries(h.lastForm('getIPLine')).line).toBe('BI-900003');
+    await opened('BI-900005');
+    expect(first.shownChain()?.map((i) => i.label)).toEqual(['AMM-BRAS-01']);
+    await first.openDevice(1);
+    expect(nav.pushedArgs).toEqual([
+      { device: { node: 'AMM-7750-CORE-02', nodeType: '7750', interfaceGraph: '1/1/3' } },
+    ]);
+  });
+
+  it.each<[string, string]>([
+    ['a chain that ends at its first device', 'BI-900004'],
+    ['a lone dslam without links', 'BI-900005'],
+    ['JSON null', 'XX-1'],
+  ])('%s draws nothing', async (_, line) => {
+    const s = await opened(line);
+    expect(s.shownChain()).toBeNull();
+    expect(s.loadFailed).toBe(false);
   });
 });

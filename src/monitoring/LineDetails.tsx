@@ -11,8 +11,7 @@ import { LineDetailsNodes } from './LineDetailsNodes';
 import { LineDetailsLinks } from './LineDetailsLinks';
 import { LineDetailsNodesList } from './LineDetailsNodesList';
 import { LineDetailsLinksLink } from './LineDetailsLinksLink';
-import { LineDetailsLabelDta } from './LineDetailsLabelDta';
-import { NetworkDisLineCode } from './NetworkDisLineCode';
+import { LineDetailsLabelDta, type LineDevice } from './LineDetailsLabelDta';
 import '../networks/networks.css';
 import './monitoring.css';
 
@@ -47,8 +46,8 @@ const linked = (type: string | undefined): type is 'bras' | '7750' | 'sas' =>
  */
 export function chainItem(
   i: number,
-  ln: readonly LineDetailsNodes[] = LineDetailsNodesList.ln,
-  ld: readonly LineDetailsLinks[] = LineDetailsLinksLink.ld,
+  ln: readonly LineDetailsNodes[],
+  ld: readonly LineDetailsLinks[],
 ): ChainItem | null {
   const node = ln[i];
   if (!node) return null;
@@ -66,17 +65,21 @@ export function chainItem(
 }
 
 /** The longest run of nodes from the first that each yield an item. */
-export function chainItems(
-  ln: readonly LineDetailsNodes[] = LineDetailsNodesList.ln,
-  ld: readonly LineDetailsLinks[] = LineDetailsLinksLink.ld,
-): ChainItem[] {
+export function chainItems(ln: readonly LineDetailsNodes[], ld: readonly LineDetailsLinks[]): ChainItem[] {
   const out: ChainItem[] = [];
   for (let item = chainItem(0, ln, ld); item; item = chainItem(out.length, ln, ld)) out.push(item);
   return out;
 }
 
 export class LineDetailsState extends ScreenState {
-  constructor() {
+  // This page's own path: the holders keep the last answer of any page.
+  ln: LineDetailsNodes[] = [];
+  ld: LineDetailsLinks[] = [];
+  /** The last fetch failed: the bar tells it, so the page says nothing. */
+  loadFailed = false;
+
+  /** `lineCode`: the line whose path this page shows. */
+  constructor(readonly lineCode: string) {
     super();
     // The page opens on an empty chain, never on the previous line's.
     LineDetailsNodesList.ln = [];
@@ -89,17 +92,20 @@ export class LineDetailsState extends ScreenState {
   }
 
   /** "getIPLine": the path of the chosen line. */
-  getIPLine(): Promise<CallOutcome> {
+  async getIPLine(): Promise<CallOutcome> {
     LineDetailsNodesList.ln = [];
     LineDetailsLinksLink.ld = [];
-    return callService(this, {
+    this.ln = [];
+    this.ld = [];
+    this.loadFailed = false;
+    const outcome = await callService(this, {
       operation: 'getIPLine',
       label: 'getIPLine',
       completedLine: true,
       failureBar: true,
       fields: ({ uid, platform }) => {
         const u = currentUser();
-        const line = NetworkDisLineCode.lineCode ?? '';
+        const line = this.lineCode;
         log('data ip is');
         log(u.accountId);
         log(u.userId);
@@ -146,39 +152,54 @@ export class LineDetailsState extends ScreenState {
         this.setState(() => {
           LineDetailsNodesList.ln = ln;
           LineDetailsLinksLink.ld = ld;
+          this.ln = ln;
+          this.ld = ld;
         });
       },
     });
+    this.setState(() => {
+      this.loadFailed = outcome.kind !== 'answered';
+    });
+    return outcome;
+  }
+
+  /**
+   * The devices drawn, or null when there are none to draw: "No data to display", also for a
+   * path whose chain ends at its first device.
+   */
+  shownChain(): ChainItem[] | null {
+    const items = this.ln.length === 0 || this.ld.length === 0 ? [] : chainItems(this.ln, this.ld);
+    return items.length === 0 ? null : items;
   }
 
   /** `openDevice`: the tapped device goes to the device screen; a missing value goes as "". */
   openDevice(i: number): Promise<void> {
-    const node = LineDetailsNodesList.ln[i];
+    const node = this.ln[i];
     if (!node) return Promise.resolve();
-    LineDetailsLabelDta.node = node.label ?? '';
-    LineDetailsLabelDta.nodeType = node.type ?? '';
-    LineDetailsLabelDta.interfaceGraph = node.link ?? '';
-    log('LineDetailsLabelDta.node before go to LineDetailsLabels page:', LineDetailsLabelDta.node);
-    log('LineDetailsLabelDta.nodeType before go to LineDetailsLabels page:', LineDetailsLabelDta.nodeType);
-    log(
-      'LineDetailsLabelDta.interfaceGraph before go to LineDetailsLabels page:',
-      LineDetailsLabelDta.interfaceGraph,
-    );
-    return pushPage(route('LineDetailsLabels'));
+    const device: LineDevice = {
+      node: node.label ?? '',
+      nodeType: node.type ?? '',
+      interfaceGraph: node.link ?? '',
+    };
+    Object.assign(LineDetailsLabelDta, device);
+    log('LineDetailsLabelDta.node before go to LineDetailsLabels page:', device.node);
+    log('LineDetailsLabelDta.nodeType before go to LineDetailsLabels page:', device.nodeType);
+    log('LineDetailsLabelDta.interfaceGraph before go to LineDetailsLabels page:', device.interfaceGraph);
+    return pushPage(route('LineDetailsLabels', { device }));
   }
 }
 
-export function LineDetails(): ReactNode {
-  const s = useScreenState(() => new LineDetailsState());
-  const empty = LineDetailsNodesList.ln.length === 0 || LineDetailsLinksLink.ld.length === 0;
+export function LineDetails({ lineCode }: { lineCode: string }): ReactNode {
+  const s = useScreenState(() => new LineDetailsState(lineCode));
+  const chain = s.shownChain();
   return (
     <ScreenFrame page="LineDetails" loading={s.loading}>
       <div className="qt-chain-page">
-        {empty ? (
-          <p className="qt-asset-none">No data to display</p>
+        {chain === null ? (
+          !s.loadFailed && <p className="qt-asset-none">No data to display</p>
         ) : (
           <ol className="qt-chain" aria-label="Line path">
-            {chainItems().map((item) => (
+            {chain.map((item) => (
               <li key={item.index}>
                 <button type="button" className="qt-chain-item" onClick={() => void s.openDevice(item.index)}>
                   <span className="qt-chain-label">{item.label}</span>

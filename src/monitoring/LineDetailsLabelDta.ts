@@ -7,3 +7,10 @@ export class LineDetailsLabelDta {
   declare static interfaceGraph: string | null;
 }
 holdFields(LineDetailsLabelDta, { node: () => null, nodeType: () => null, interfaceGraph: () => null });
+
+/** The device a device screen is opened for; a value the path lacks is the empty text. */
+export interface LineDevice {
+  node: string;
+  nodeType: string;
+  interfaceGraph: string;
+}

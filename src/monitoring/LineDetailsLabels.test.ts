@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, withDemoBackend } from '../test/harness';
 import { installFakeNav, type FakeNav } from '../test/fakeNav';
 import { closeTopDialog, shownMessages } from '#app/ui/messages';
-import { LineDetailsLabelDta } from './LineDetailsLabelDta';
+import { setCallTimeout } from '#app/service/request';
+import type { Fault } from '../../demo-backend/types';
+import { LineDetailsLabelDta, type LineDevice } from './LineDetailsLabelDta';
 import { AlarmReNodeCap } from './AlarmReNodeCap';
 import { CHART_TITLE, LineDetailsLabelsState, tileLabels } from './LineDetailsLabels';
 import { Alarms } from './Alarms';
@@ -10,14 +12,15 @@ import { Alarms } from './Alarms';
 const h = withDemoBackend();
 let nav: FakeNav;
 const NO_DATA = "Data not available: The required data for this feature isn't available";
+const FAILED = 'Loading failed: Please try again later';
+const core: LineDevice = { node: 'AMM-7750-CORE-02', nodeType: '7750', interfaceGraph: '1/1/3' };
 
 beforeEach(async () => {
   await signIn();
   nav = installFakeNav();
   vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
-  LineDetailsLabelDta.node = 'AMM-7750-CORE-02';
-  LineDetailsLabelDta.nodeType = '7750';
-  LineDetailsLabelDta.interfaceGraph = '1/1/3';
+  // The holder names another device: the screen works on the one it was opened for.
+  Object.assign(LineDetailsLabelDta, { node: 'AMM-SAS-14', nodeType: 'sas', interfaceGraph: '1/1/12' });
 });
 afterEach(async () => {
   while (closeTopDialog());
@@ -26,7 +29,7 @@ afterEach(async () => {
 });
 
 function screen(): LineDetailsLabelsState {
-  const s = new LineDetailsLabelsState();
+  const s = new LineDetailsLabelsState(core);
   s.attach(() => undefined);
   return s;
 }
@@ -90,27 +93,58 @@ describe('a chart tile', () => {
     expect(shownMessages()).toEqual({ dialogs: [CHART_TITLE], bars: [] });
   });
 
-  it.each<[string, string, string]>([
-    ['an empty value list', 'CPU', '{"infoList":[],"dateList":["08:00:00"]}'],
-    ['an empty date list', 'CPU', '{"infoList":[4],"dateList":[]}'],
-    ['no date list', 'Fan', '{"hardwareList":[4.5],"unit":"rpm"}'],
-    ['JSON null', 'Node Status', 'null'],
-    ['a list', 'Power Supply', '[1,2]'],
-    ['an empty object', 'Utilization', '{}'],
-    ['an error object', 'Interface Status', '{"errorCode":"E-404","errorMessage":"Port is not monitored"}'],
-    ['dates that are not a list', 'Interface Status', '{"adminStatusLEDList":[1],"dateList":"08:00:00"}'],
-  ])('%s: "Data not available", no chart', async (_, label, body) => {
-    const operation = ['CPU', 'Node Status', 'Memory'].includes(label)
+  const operationOf = (label: string): string =>
+    ['CPU', 'Node Status', 'Memory'].includes(label)
       ? 'getNodeChartDetails1'
       : ['Interface Status', 'Utilization'].includes(label)
         ? 'getInterfaceChartDetails'
         : 'getNodeChartDetails2';
+
+  it.each<[string, string, string]>([
+    ['an empty value list', 'CPU', '{"infoList":[],"dateList":["08:00:00"]}'],
+    ['an empty date list', 'CPU', '{"infoList":[4],"dateList":[]}'],
+    ['JSON null', 'Node Status', 'null'],
+    ['an empty object', 'Power Supply', '{}'],
+    ['an empty object', 'Utilization', '{}'],
+  ])('%s ("%s"): "Data not available", no chart', async (_, label, body) => {
+    const operation = operationOf(label);
     h.fault(operation, 'reply', { body });
     await screen().tileTapped(tile(label));
     expect(h.requests(operation)).toHaveLength(1);
     expect(shownMessages()).toEqual({ dialogs: [], bars: [NO_DATA] });
     await vi.advanceTimersByTimeAsync(5000);
     expect(h.logs).toContain('Data not available');
+  });
+
+  // An answer that is not the chart is a failed load, not a chart without data.
+  it.each<[string, string, string]>([
+    ['no date list', 'Fan', '{"hardwareList":[4.5],"unit":"rpm"}'],
+    ['an error object', 'CPU', '{"errorSpcMessage":"Internal Server Error","status":"error"}'],
+    ['a list', 'Power Supply', '[1,2]'],
+    ['an error object', 'Interface Status', '{"errorCode":"E-404","errorMessage":"Port is not monitored"}'],
+    ['dates that are not a list', 'Interface Status', '{"adminStatusLEDList":[1],"dateList":"08:00:00"}'],
+    ['no value list', 'Utilization', '{"dateList":["08:00:00"]}'],
+  ])('%s ("%s"): the failure bar, no chart', async (_, label, body) => {
+    h.fault(operationOf(label), 'reply', { body, status: 500 });
+    const s = screen();
+    await s.tileTapped(tile(label));
+    expect(shownMessages()).toEqual({ dialogs: [], bars: [FAILED] });
+    expect(s.loading).toBe(false);
+  });
+
+  it.each<[Fault, string]>([
+    ['transfer', 'Temperature'],
+    ['notjson', 'Memory'],
+    ['noanswer', 'Utilization'],
+  ])('%s ("%s"): the failure bar, no chart', async (fault, label) => {
+    setCallTimeout(300);
+    try {
+      h.fault(operationOf(label), fault);
+      await screen().tileTapped(tile(label));
+      expect(shownMessages()).toEqual({ dialogs: [], bars: [FAILED] });
+    } finally {
+      setCallTimeout(30_000);
+    }
   });
 
   it('empty interface lists open a chart without points', async () => {
@@ -129,5 +163,14 @@ it.each<[string, string]>([
   await screen().tileTapped(tile(label));
   expect(AlarmReNodeCap.relatednodecaption).toBe(caption);
   expect(nav.pushed).toEqual([Alarms]);
+  expect(nav.pushedArgs).toEqual([{ caption }]);
   expect(h.requests().filter((r) => r.operation !== 'Login')).toEqual([]);
+});
+
+it('a chart asks for the device the screen was opened with, not the one the holder names', async () => {
+  await screen().tileTapped(tile('Interface Status'));
+  expect(Object.fromEntries(h.lastForm('getInterfaceChartDetails'))).toMatchObject({
+    node: 'AMM-7750-CORE-02',
+    port: '1/1/3',
+  });
 });

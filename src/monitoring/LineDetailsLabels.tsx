@@ -1,5 +1,4 @@
 import { createElement, lazy, Suspense, type ReactNode } from 'react';
-import type { Answer } from '#app/service/answers';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
@@ -20,7 +19,7 @@ import {
   type DevicePoint,
   type InterfaceChartType,
 } from './NodeChartDetails';
-import { LineDetailsLabelDta } from './LineDetailsLabelDta';
+import type { LineDevice } from './LineDetailsLabelDta';
 import { AlarmReNodeCap } from './AlarmReNodeCap';
 import type { IPChartProps } from './IPChart';
 import './monitoring.css';
@@ -29,6 +28,8 @@ import './monitoring.css';
 const IPChart = lazy(() => import('./IPChart'));
 
 export const CHART_TITLE = 'LineDetails Labels';
+
+type PointsKey = 'chartPoints1' | 'chartPoints2' | 'chartPoints3' | 'chartPoints4';
 
 type TileTap =
   | { chart: 1 | 2; type: string }
@@ -66,6 +67,11 @@ function ChartPanel(props: IPChartProps): ReactNode {
 }
 
 export class LineDetailsLabelsState extends ScreenState {
+  /** `device`: the device of the path this screen is opened for. */
+  constructor(readonly device: LineDevice) {
+    super();
+  }
+
   readonly tileLabels = tileLabels;
   readonly tileImages = tileImages;
   chartPoints1: NodeChartDetails1[] = [];
@@ -81,93 +87,83 @@ export class LineDetailsLabelsState extends ScreenState {
     const tap = tiles[i]?.[2];
     if (!tap) return Promise.resolve();
     if ('alarms' in tap) {
-      AlarmReNodeCap.relatednodecaption =
-        (tap.alarms === 'node' ? LineDetailsLabelDta.node : LineDetailsLabelDta.interfaceGraph) ?? '';
-      return pushPage(route('Alarms'));
+      const caption = tap.alarms === 'node' ? this.device.node : this.device.interfaceGraph;
+      AlarmReNodeCap.relatednodecaption = caption;
+      return pushPage(route('Alarms', { caption }));
     }
     if (tap.chart === 'interface') return this.getInterfaceChartDetails(tap.type);
     return tap.chart === 1 ? this.getNodeChartDetails1(tap.type) : this.getNodeChartDetails2(tap.type);
   }
 
-  /** One chart operation; its handler sees the answer's JSON, or undefined when it is not JSON. */
-  private chartCall(
+  /**
+   * One chart operation. A failed transfer and an answer that is not the chart (not JSON, an
+   * error object) show the failure bar; an answer without data the no-data bar. Once the call
+   * has returned, the points go to their list and their chart opens, while the page is still there.
+   */
+  private async chartCall<K extends PointsKey>(
     operation: string,
     deviceKey: 'nodeType' | 'port',
     type: string,
-    read: (reply: unknown) => void,
-  ): Promise<CallOutcome> {
-    return callService(this, {
+    key: K,
+    read: (reply: unknown) => LineDetailsLabelsState[K] | null,
+    open: () => Promise<boolean>,
+  ): Promise<CallOutcome<LineDetailsLabelsState[K] | null>> {
+    const outcome = await callService(this, {
       operation,
       label: operation,
-      // A transfer that fails is told; an answer without data says so itself.
       failureBar: true,
       fields: ({ uid, platform }) => {
         const u = currentUser();
-        const device =
-          deviceKey === 'nodeType' ? LineDetailsLabelDta.nodeType : LineDetailsLabelDta.interfaceGraph;
+        const d = this.device;
         return [
           ['accountManagerRowId', u.accountId, 'E'],
           ['logedUserName', u.userId, 'E'],
           ['roleCode', u.roleCode, 'E'],
-          ['node', LineDetailsLabelDta.node ?? '', 'P'],
-          [deviceKey, device ?? '', 'P'],
+          ['node', d.node, 'P'],
+          [deviceKey, deviceKey === 'nodeType' ? d.nodeType : d.interfaceGraph, 'P'],
           ['type', type, 'P'],
           ['uniqueId', uid, 'E'],
           ['secureLogin', u.secureLogin, 'P'],
           ['platform', platform, 'P'],
         ];
       },
-      onAnswer: (answer: Answer) => {
-        let reply: unknown;
-        try {
-          reply = answer.json;
-        } catch {
-          reply = undefined;
-        }
-        read(reply);
-      },
+      onAnswer: (answer) => read(answer.json),
     });
+    if (outcome.kind === 'answered' && this.mounted) {
+      if (outcome.value) {
+        (this as LineDetailsLabelsState)[key] = outcome.value;
+        void open();
+      } else void this.dataNotAvailable();
+    }
+    return outcome;
   }
 
-  getNodeChartDetails1(type: string): Promise<CallOutcome> {
+  getNodeChartDetails1(type: string): Promise<CallOutcome<NodeChartDetails1[] | null>> {
     this.chartPoints1 = [];
-    return this.chartCall('getNodeChartDetails1', 'nodeType', type, (reply) => {
-      const points = readNodeChart(reply, 1, (v, d) => new NodeChartDetails1(v, d));
-      if (points) this.chartPoints1 = points;
-      this.chartOrNotice(points, () => void this.IPChart1(type));
-    });
+    const read = (reply: unknown) => readNodeChart(reply, 1, (v, d) => new NodeChartDetails1(v, d));
+    return this.chartCall('getNodeChartDetails1', 'nodeType', type, 'chartPoints1', read, () =>
+      this.IPChart1(type),
+    );
   }
 
-  getNodeChartDetails2(type: string): Promise<CallOutcome> {
+  getNodeChartDetails2(type: string): Promise<CallOutcome<NodeChartDetails2[] | null>> {
     this.chartPoints2 = [];
-    return this.chartCall('getNodeChartDetails2', 'nodeType', type, (reply) => {
-      const points = readNodeChart(reply, 2, (v, d) => new NodeChartDetails2(v, d));
-      if (points) this.chartPoints2 = points;
-      this.chartOrNotice(points, () => void this.IPChart2(type));
-    });
+    const read = (reply: unknown) => readNodeChart(reply, 2, (v, d) => new NodeChartDetails2(v, d));
+    return this.chartCall('getNodeChartDetails2', 'nodeType', type, 'chartPoints2', read, () =>
+      this.IPChart2(type),
+    );
   }
 
-  getInterfaceChartDetails(type: InterfaceChartType): Promise<CallOutcome> {
+  getInterfaceChartDetails(type: InterfaceChartType): Promise<CallOutcome<unknown>> {
     this.chartPoints3 = [];
     this.chartPoints4 = [];
-    return this.chartCall('getInterfaceChartDetails', 'port', type, (reply) => {
-      if (type === 'interfaceStatus') {
-        const points = readInterfaceChart(reply, type, (v, d) => new NodeChartDetails3(v, d));
-        if (points) this.chartPoints3 = points;
-        this.chartOrNotice(points, () => void this.IPChart3(type));
-      } else {
-        const points = readInterfaceChart(reply, type, (v, d) => new NodeChartDetails4(v, d));
-        if (points) this.chartPoints4 = points;
-        this.chartOrNotice(points, () => void this.IPChart4(type));
-      }
-    });
-  }
-
-  /** The chart, or the no-data bar; neither once the page has gone. */
-  private chartOrNotice(points: unknown[] | null, open: () => void): void {
-    if (!this.mounted) return;
-    if (points) open();
-    else void this.dataNotAvailable();
+    const op = 'getInterfaceChartDetails';
+    if (type === 'interfaceStatus') {
+      const read = (reply: unknown) => readInterfaceChart(reply, type, (v, d) => new NodeChartDetails3(v, d));
+      return this.chartCall(op, 'port', type, 'chartPoints3', read, () => this.IPChart3(type));
+    }
+    const read = (reply: unknown) => readInterfaceChart(reply, type, (v, d) => new NodeChartDetails4(v, d));
+    return this.chartCall(op, 'port', type, 'chartPoints4', read, () => this.IPChart4(type));
   }
 
   dataNotAvailable(): Promise<void> {
@@ -206,8 +202,8 @@ function openChart(series: string, points: readonly DevicePoint[]): Promise<bool
   });
 }
 
-export function LineDetailsLabels(): ReactNode {
-  const s = useScreenState(() => new LineDetailsLabelsState());
+export function LineDetailsLabels({ device }: { device: LineDevice }): ReactNode {
+  const s = useScreenState(() => new LineDetailsLabelsState(device));
   return (
     <ScreenFrame page="LineDetailsLabels" loading={s.loading}>
       <div className="qt-device-tiles">

@@ -130,6 +130,7 @@ describe('a card', () => {
     await s.onLineDetails(noCode);
     expect(NetworkDisLineCode.lineCode).toBe('NF');
     expect(nav.pushed).toEqual([LineDetails]);
+    expect(nav.pushedArgs).toEqual([{ lineCode: 'NF' }]);
     expect(h.logs.slice(-2)).toEqual(['line code before linedetails', 'NF']);
   });
 });

@@ -40,6 +40,8 @@ export class NetworkDiscoveryState extends ScreenState implements AssetSearchHos
   adl: AssetsData[] = [];
   searchText: string | null = null;
   searchController = '';
+  /** The last fetch failed: the bar tells it, so the list area says nothing. */
+  loadFailed = false;
 
   override initState(): void {
     log('customer networks is called');
@@ -47,9 +49,10 @@ export class NetworkDiscoveryState extends ScreenState implements AssetSearchHos
   }
 
   /** "getAccountAssets", at every opening. */
-  getAccountAssetsBeforeLaunch(): Promise<CallOutcome> {
+  async getAccountAssetsBeforeLaunch(): Promise<CallOutcome> {
     this.adl = [];
-    return callService(this, {
+    this.loadFailed = false;
+    const outcome = await callService(this, {
       operation: 'getAccountAssets',
       label: 'customer networks',
       completedLine: true,
@@ -71,6 +74,10 @@ export class NetworkDiscoveryState extends ScreenState implements AssetSearchHos
         });
       },
     });
+    this.setState(() => {
+      this.loadFailed = outcome.kind !== 'answered';
+    });
+    return outcome;
   }
 
   onSearchTextChanged(text: string): void {
@@ -116,7 +123,7 @@ export class NetworkDiscoveryState extends ScreenState implements AssetSearchHos
     NetworkDisLineCode.lineCode = code;
     log('line code before linedetails');
     log(code);
-    return pushPage(route('LineDetails'));
+    return pushPage(route('LineDetails', { lineCode: code }));
   }
 }
 
@@ -191,20 +198,22 @@ export function NetworkDiscovery(): ReactNode {
       <div className="qt-asset-page">
         <AssetSearchBox host={s} items={list} hint="Line Code" limit={5} className="qt-nd-search" />
         <div style={{ height: 20 }} />
-        <AssetGroupPanels
-          assets={list}
-          groups={() => s.getNetWorktWidget()}
-          className="qt-nd-groups"
-          card={(group, a) => (
-            <CollapsibleCard
-              label={a.lineCode ?? ''}
-              value={<span className="qt-nd-product">{a.productName ?? ''}</span>}
-              valueWidth="100px"
-            >
-              {() => <DiscoveryRows s={s} group={group} a={a} />}
-            </CollapsibleCard>
-          )}
-        />
+        {!s.loadFailed && (
+          <AssetGroupPanels
+            assets={list}
+            groups={() => s.getNetWorktWidget()}
+            className="qt-nd-groups"
+            card={(group, a) => (
+              <CollapsibleCard
+                label={a.lineCode ?? ''}
+                value={<span className="qt-nd-product">{a.productName ?? ''}</span>}
+                valueWidth="100px"
+              >
+                {() => <DiscoveryRows s={s} group={group} a={a} />}
+              </CollapsibleCard>
+            )}
+          />
+        )}
       </div>
     </ScreenFrame>
   );

@@ -10,11 +10,7 @@ import { NetworkDiscoveryState } from './NetworkDiscovery';
 import { LineDetailsState } from './LineDetails';
 import { LineDetailsLabelsState } from './LineDetailsLabels';
 import { AlarmsState } from './Alarms';
-import { NetworkDisLineCode } from './NetworkDisLineCode';
-import { LineDetailsLabelDta } from './LineDetailsLabelDta';
-import { AlarmReNodeCap } from './AlarmReNodeCap';
-import { LineDetailsNodesList } from './LineDetailsNodesList';
-import { AlarmsDetailDataList } from './AlarmsDetailData';
+import type { LineDevice } from './LineDetailsLabelDta';
 
 const h = withDemoBackend();
 const FAILED = 'Loading failed: Please try again later';
@@ -53,13 +49,7 @@ describe('the forms on the wire', () => {
     ['platform', 'Android'],
   ];
 
-  beforeEach(() => {
-    NetworkDisLineCode.lineCode = '  BI-900001 ';
-    LineDetailsLabelDta.node = ' AMM-BRAS-01 ';
-    LineDetailsLabelDta.nodeType = 'bras ';
-    LineDetailsLabelDta.interfaceGraph = ' ae1.204';
-    AlarmReNodeCap.relatednodecaption = ' AMM-BRAS-01 ';
-  });
+  const bras: LineDevice = { node: ' AMM-BRAS-01 ', nodeType: 'bras ', interfaceGraph: ' ae1.204' };
 
   it.each<[string, () => Promise<unknown>, () => Array<[string, string]>]>([
     [
@@ -69,7 +59,7 @@ describe('the forms on the wire', () => {
     ],
     [
       'getIPLine',
-      () => shown(new LineDetailsState()),
+      () => shown(new LineDetailsState('  BI-900001 ')),
       () => [
         ['logedUserName', u().userId],
         ['accountManagerRowId', u().accountId],
@@ -80,12 +70,12 @@ describe('the forms on the wire', () => {
     ],
     [
       'getNodeChartDetails1',
-      () => shown(new LineDetailsLabelsState(), (s) => s.tileTapped(3)),
+      () => shown(new LineDetailsLabelsState(bras), (s) => s.tileTapped(3)),
       () => [...manager(), ['node', ' AMM-BRAS-01 '], ['nodeType', 'bras '], ['type', 'cpu'], ...device()],
     ],
     [
       'getNodeChartDetails2',
-      () => shown(new LineDetailsLabelsState(), (s) => s.tileTapped(0)),
+      () => shown(new LineDetailsLabelsState(bras), (s) => s.tileTapped(0)),
       () => [
         ...manager(),
         ['node', ' AMM-BRAS-01 '],
@@ -96,7 +86,7 @@ describe('the forms on the wire', () => {
     ],
     [
       'getInterfaceChartDetails',
-      () => shown(new LineDetailsLabelsState(), (s) => s.tileTapped(7)),
+      () => shown(new LineDetailsLabelsState(bras), (s) => s.tileTapped(7)),
       () => [
         ...manager(),
         ['node', ' AMM-BRAS-01 '],
@@ -107,7 +97,7 @@ describe('the forms on the wire', () => {
     ],
     [
       'getIPAlarmHistory',
-      () => shown(new AlarmsState()),
+      () => shown(new AlarmsState(' AMM-BRAS-01 ')),
       () => [
         ['accountManagerRowId', u().accountId],
         ['relatednodecaption', ' AMM-BRAS-01 '],
@@ -132,24 +122,19 @@ describe('the forms on the wire', () => {
   });
 
   it('the chart of a device without interface sends the empty text', async () => {
-    LineDetailsLabelDta.interfaceGraph = '';
-    await shown(new LineDetailsLabelsState(), (s) => s.tileTapped(6));
+    await shown(new LineDetailsLabelsState({ ...bras, interfaceGraph: '' }), (s) => s.tileTapped(6));
     expect(h.lastForm('getInterfaceChartDetails')).toContainEqual(['port', '']);
   });
 });
 
 describe('a failed fetch is told; an answer that holds nothing is not', () => {
+  const device: LineDevice = { node: 'AMM-BRAS-01', nodeType: 'bras', interfaceGraph: 'ae1.204' };
   const list = {
     assets: () => shown(new NetworkDiscoveryState()).then((s) => s.adl.length),
-    line: () => shown(new LineDetailsState()).then(() => LineDetailsNodesList.ln.length),
-    alarms: () => shown(new AlarmsState()).then(() => AlarmsDetailDataList.ad.length),
+    line: () => shown(new LineDetailsState('BI-900001')).then((s) => s.ln.length),
+    alarms: () => shown(new AlarmsState('AMM-BRAS-01')).then((s) => s.ad.length),
   };
   const ops = { assets: 'getAccountAssets', line: 'getIPLine', alarms: 'getIPAlarmHistory' } as const;
-
-  beforeEach(() => {
-    NetworkDisLineCode.lineCode = 'BI-900001';
-    AlarmReNodeCap.relatednodecaption = 'AMM-BRAS-01';
-  });
 
   it.each<[keyof typeof list, Fault, string[]]>([
     ['assets', 'transfer', [FAILED]],
@@ -169,14 +154,18 @@ describe('a failed fetch is told; an answer that holds nothing is not', () => {
     expect(shownMessages().bars).toEqual(bars);
   });
 
-  it('a chart that cannot be fetched shows the bar, one that cannot be read says it has no data', async () => {
-    const s = await shown(new LineDetailsLabelsState());
+  it('a chart that cannot be fetched or read shows the bar, one without data says so', async () => {
+    const s = await shown(new LineDetailsLabelsState(device));
     h.fault('getNodeChartDetails1', 'transfer', { times: 1 });
     await s.tileTapped(3);
     expect(shownMessages().bars).toEqual([FAILED]);
     await vi.advanceTimersByTimeAsync(7000);
-    h.fault('getNodeChartDetails1', 'notjson');
+    h.fault('getNodeChartDetails1', 'notjson', { times: 1 });
     await s.tileTapped(3);
+    expect(shownMessages()).toEqual({ bars: [FAILED], dialogs: [] });
+    await vi.advanceTimersByTimeAsync(7000);
+    // "Node Status" answers empty lists.
+    await s.tileTapped(4);
     expect(shownMessages()).toEqual({ bars: [NO_DATA], dialogs: [] });
   });
 
@@ -184,7 +173,7 @@ describe('a failed fetch is told; an answer that holds nothing is not', () => {
     ['an answer', null],
     ['a failure', 'transfer'],
   ])('%s after the device screen has gone opens nothing', async (_, fault) => {
-    const s = await shown(new LineDetailsLabelsState());
+    const s = await shown(new LineDetailsLabelsState(device));
     if (fault) h.fault('getNodeChartDetails1', fault);
     const call = s.tileTapped(3);
     s.detach();

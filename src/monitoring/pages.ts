@@ -1,13 +1,15 @@
 // The performance-monitoring pages, each loaded with its first push.
 import type { PageLoaders } from '#app/ui/navigation';
+import type { AlarmsDetailData } from './AlarmsDetailData';
+import type { LineDevice } from './LineDetailsLabelDta';
 
 declare module '#app/ui/routes' {
   interface PageArgs {
     NetworkDiscovery: void;
-    LineDetails: void;
-    LineDetailsLabels: void;
-    Alarms: void;
-    AlarmDetails: void;
+    LineDetails: { lineCode: string };
+    LineDetailsLabels: { device: LineDevice };
+    Alarms: { caption: string };
+    AlarmDetails: { alarm: AlarmsDetailData };
   }
 }
 

@@ -9,7 +9,8 @@ import { callService, type CallOutcome, type Field } from '#app/service/request'
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { AttackDetailsDta, AttackIDvalue } from './AttackDetailsDta';
+import { AttackDetailsDta } from './AttackDetailsDta';
+import type { SheildData } from './SheildData';
 import { detailsTime } from './attackTimes';
 import './shield.css';
 
@@ -48,17 +49,12 @@ export function parseAttackFigures(o: unknown): AttackFigures {
 
 export class AttackDetailsState extends ScreenState {
   readonly fields = attackDetailFields();
-  // This page's attack, as its card wrote it; a later card leaves it as it is.
-  readonly attack = {
-    attackId: AttackIDvalue.attack_id,
-    id: AttackDetailsDta.id,
-    startTime: AttackDetailsDta.startTime,
-    endTime: AttackDetailsDta.endTime,
-    status: AttackDetailsDta.status,
-    trafficGraphUrl: AttackDetailsDta.trafficGraphUrl,
-    zoneName: AttackDetailsDta.zoneName,
-  };
   figures: AttackFigures | null = null;
+
+  /** `attack`: the attack of the card that opened this page. */
+  constructor(readonly attack: SheildData) {
+    super();
+  }
 
   override initState(): void {
     log('AttackDetails is called');
@@ -78,7 +74,7 @@ export class AttackDetailsState extends ScreenState {
       failureBar: true,
       exceptionText: 'exception in attackdetails api is:',
       fields: ({ uid, platform }) => [
-        ['attackID', this.attack.attackId, 'P'],
+        ['attackID', this.attack.id, 'P'],
         ...shieldManagerFields(uid, platform),
       ],
       onAnswer: (answer) => {
@@ -97,8 +93,7 @@ export class AttackDetailsState extends ScreenState {
   }
 
   openMitigation(): void {
-    AttackDetailsDta.zoneName = this.attack.zoneName;
-    void pushPage(route('MitigationDetails'));
+    void pushPage(route('MitigationDetails', { zoneName: this.attack.zoneName }));
   }
 }
 
@@ -117,8 +112,8 @@ export function DetailRow(props: { label: string; value: string; share: number }
   );
 }
 
-export function AttackDetails(): ReactNode {
-  const s = useScreenState(() => new AttackDetailsState());
+export function AttackDetails({ attack }: { attack: SheildData }): ReactNode {
+  const s = useScreenState(() => new AttackDetailsState(attack));
   const a = s.attack;
   const f = s.figures;
   const rows: Array<[string, string, number]> = [

@@ -6,7 +6,7 @@ import { callService, type CallOutcome } from '#app/service/request';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { AttackDetailsDta, MitigationDetailsDta } from './AttackDetailsDta';
+import { MitigationDetailsDta } from './AttackDetailsDta';
 import { DetailRow, attackDetailFields, shieldManagerFields } from './AttackDetails';
 import { mitigationTime } from './attackTimes';
 import './shield.css';
@@ -32,9 +32,13 @@ const SHOWN = ['attack_type', 'start_date', 'stop_date', 'status', 'service'] as
 
 export class MitigationDetailsState extends ScreenState {
   readonly fields = attackDetailFields();
-  readonly zoneName = AttackDetailsDta.zoneName;
   // This page's own incident: empty until its own reply, so the graph never opens another's.
   incident: MitigationIncident | null = null;
+
+  /** `zoneName`: the zone of the attack whose details opened this page. */
+  constructor(readonly zoneName: string) {
+    super();
+  }
 
   override initState(): void {
     void this.getMitigationDetails();
@@ -65,13 +69,15 @@ export class MitigationDetailsState extends ScreenState {
     });
   }
 
+  /** Nothing to open until this page's own incident has been read. */
   openGraph(): void {
-    void pushPage(route('MitigationGraph', { mitigationId: this.incident?.id ?? '' }));
+    if (!this.incident) return;
+    void pushPage(route('MitigationGraph', { mitigationId: this.incident.id }));
   }
 }
 
-export function MitigationDetails(): ReactNode {
-  const s = useScreenState(() => new MitigationDetailsState());
+export function MitigationDetails({ zoneName }: { zoneName: string }): ReactNode {
+  const s = useScreenState(() => new MitigationDetailsState(zoneName));
   const m = s.incident;
   const rows: Array<[string, string, number]> = [
     ['Attack Type ', m?.attack_type ?? '', 0.3],
@@ -87,7 +93,12 @@ export function MitigationDetails(): ReactNode {
           <DetailRow key={label} label={label} value={value} share={share} />
         ))}
         <div className="qt-detail-buttons">
-          <button type="button" className="qt-detail-button wide" onClick={() => s.openGraph()}>
+          <button
+            type="button"
+            className="qt-detail-button wide"
+            disabled={m === null}
+            onClick={() => s.openGraph()}
+          >
             Mitigation Graph
           </button>
         </div>

@@ -10,7 +10,7 @@ import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { pickDate } from '#app/ui/dateTimePicker';
 import { LazyCards } from '#app/ui/LazyCards';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
-import { SheildList, type SheildData } from './SheildData';
+import type { SheildData } from './SheildData';
 import { AttackDetailsDta, AttackIDvalue } from './AttackDetailsDta';
 import { attackStartsInRange, searchDateText, searchDay, splitDateTime } from './attackTimes';
 import './shield.css';
@@ -26,8 +26,11 @@ export class SheildServiceState extends ScreenState {
   readonly creationTime = new Date();
   searched = false;
   searchResults: SheildData[] = [];
-  // The list of the fetch that opened the Shield pages, kept for this page's lifetime.
-  readonly attacks = SheildList.sd;
+
+  /** `attacks`: the list of the fetch that opened the Shield pages, kept for this page's lifetime. */
+  constructor(readonly attacks: SheildData[]) {
+    super();
+  }
 
   override initState(): void {
     log('SheildService is called');
@@ -74,7 +77,7 @@ export class SheildServiceState extends ScreenState {
     AttackDetailsDta.status = a.status;
     AttackDetailsDta.zoneName = a.zoneName;
     AttackDetailsDta.trafficGraphUrl = a.trafficGraphUrl;
-    void pushPage(route('AttackDetails'));
+    void pushPage(route('AttackDetails', { attack: a }));
   }
 }
 
@@ -125,8 +128,8 @@ function attackCard(s: SheildServiceState, a: SheildData): ReactNode {
 }
 
 /** The attack history with its date search. */
-export function SheildService(): ReactNode {
-  const s = useScreenState(() => new SheildServiceState());
+export function SheildService({ attacks }: { attacks: SheildData[] }): ReactNode {
+  const s = useScreenState(() => new SheildServiceState(attacks));
   const shown = s.shown();
   return (
     <ScreenFrame page="SheildService" loading={false}>

@@ -66,13 +66,24 @@ describe('the attack list fetch', () => {
     if (ids.length && !attacked) expect(h.logs).toContain('no attacks');
   });
 
-  it('opens nothing when the manager has left the hub before the list came', async () => {
+  it.each<[string, string | null]>([
+    ['attacks', null],
+    ['null', 'null'],
+  ])('a late answer of %s after the manager has left the hub opens nothing, no dialog', async (_, body) => {
+    if (body) h.fault('getAttacks', 'reply', { body });
     const Elsewhere = (): null => null;
     const pending = getAttacks(new Hub());
     await pushPage(Elsewhere);
-    await pending;
+    expect((await pending).kind).toBe('answered');
     await navigationSettled();
     expect(nav.pushed).toEqual([Elsewhere]);
+    expect(shownMessages().dialogs).toEqual([]);
+  });
+
+  it('the status page gets the attacks it was opened for', async () => {
+    await getAttacks(new Hub());
+    await navigationSettled();
+    expect(nav.pushedArgs).toEqual([{ attacks: SheildList.sd, attacked: true }]);
   });
 
   it('keeps "NF" for a missing, null or empty value', async () => {

@@ -13,10 +13,11 @@ export interface AttackListHost extends CallHost {
 }
 
 /**
- * "getAttacks" for the account in `CustomerId`; opens the status page when attacks came back,
- * unless the manager has left the page the fetch started on.
+ * "getAttacks" for the account in `CustomerId`: the attacks, or null for JSON null. Once it has
+ * returned, and only while the page it started on is still on top, JSON null is told and a
+ * list with attacks opens the status page.
  */
-export async function getAttacks(host: AttackListHost): Promise<CallOutcome<boolean>> {
+export async function getAttacks(host: AttackListHost): Promise<CallOutcome<SheildData[] | null>> {
   const sd: SheildData[] = [];
   SheildList.sd = sd;
   AttackedFlag.ifAttacked = false;
@@ -29,29 +30,28 @@ export async function getAttacks(host: AttackListHost): Promise<CallOutcome<bool
       ['customerID', currentUser().CustomerId, 'P'],
       ...managerFields(uid, platform),
     ],
-    onAnswer(answer): boolean {
+    onAnswer(answer): SheildData[] | null {
       try {
         const list = answer.list();
-        if (list === null) {
-          void host._ackAlert('No Attacks For This Account');
-          return false;
-        }
-        if (list.length === 0) return false;
+        if (list === null) return null;
         for (const item of objectItems(list)) {
           const d = parseSheildData(item);
           log('sheild status is:', d.status);
           if (d.status === 'Ongoing') AttackedFlag.ifAttacked = true;
           sd.push(d);
         }
-        if (!AttackedFlag.ifAttacked) log('no attacks');
-        return true;
+        if (sd.length && !AttackedFlag.ifAttacked) log('no attacks');
+        return sd;
       } finally {
         host.setState();
       }
     },
   });
-  if (outcome.kind === 'answered' && outcome.value && (await activePage()) === from) {
-    await pushPage(route('mainSheildService'));
+  if (outcome.kind !== 'answered' || (await activePage()) !== from) return outcome;
+  if (outcome.value === null) void host._ackAlert('No Attacks For This Account');
+  else if (outcome.value.length) {
+    const attacked = outcome.value.some((a) => a.status === 'Ongoing');
+    await pushPage(route('mainSheildService', { attacks: outcome.value, attacked }));
   }
   return outcome;
 }

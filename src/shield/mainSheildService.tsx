@@ -3,21 +3,32 @@ import { ScreenFrame } from '#app/ui/frame';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { AttackedFlag } from './SheildData';
+import type { SheildData } from './SheildData';
 import './shield.css';
 
 export class mainSheildServiceState extends ScreenState {
-  // Taken when the page is made: a later fetch from another hub leaves this page's customer.
-  readonly attacked = AttackedFlag.ifAttacked;
+  /** The fetch that opened this page: a later fetch from another hub leaves its customer. */
+  constructor(
+    readonly attacks: SheildData[],
+    readonly attacked: boolean,
+  ) {
+    super();
+  }
 
   openHistory(): void {
-    void pushPage(route('SheildService'));
+    void pushPage(route('SheildService', { attacks: this.attacks }));
   }
 }
 
 /** The Shield status page: under attack or protected, and the way to the attack history. */
-function MainSheildServiceScreen(): ReactNode {
-  const s = useScreenState(() => new mainSheildServiceState());
+function MainSheildServiceScreen({
+  attacks,
+  attacked,
+}: {
+  attacks: SheildData[];
+  attacked: boolean;
+}): ReactNode {
+  const s = useScreenState(() => new mainSheildServiceState(attacks, attacked));
   return (
     <ScreenFrame page="mainSheildService" loading={false}>
       <div className="qt-shield">

@@ -1,12 +1,13 @@
 // The Shield pages, each loaded with its first push.
 import type { PageLoaders } from '#app/ui/navigation';
+import type { SheildData } from './SheildData';
 
 declare module '#app/ui/routes' {
   interface PageArgs {
-    mainSheildService: void;
-    SheildService: void;
-    AttackDetails: void;
-    MitigationDetails: void;
+    mainSheildService: { attacks: SheildData[]; attacked: boolean };
+    SheildService: { attacks: SheildData[] };
+    AttackDetails: { attack: SheildData };
+    MitigationDetails: { zoneName: string };
     TrafficGraph: { trafficGraphUrl: string };
     MitigationGraph: { mitigationId: string };
   }

@@ -29,6 +29,8 @@ const h = withDemoBackend();
 
 const startingAt = (startTime: string): SheildData => Object.assign(new SheildData(), { startTime });
 const day = (y: number, m: number, d: number): Date => new Date(y, m - 1, d);
+const attack = (id: string, more: Partial<SheildData> = {}): SheildData =>
+  Object.assign(new SheildData(), { id, zoneName: 'almond-web', ...more });
 
 /** A page's state as it lives on the stack: mounted, rendering nowhere. */
 function opened<T extends { mounted: boolean; initState(): void }>(s: T): T {
@@ -65,8 +67,9 @@ describe('the attack search', () => {
   });
 
   it('needs both days, then lists what it found or "No data to display"', async () => {
-    SheildList.sd = [startingAt('2027-03-02T08:14:00'), startingAt('2027-03-05T08:00:00')];
-    const s = opened(new SheildServiceState());
+    const s = opened(
+      new SheildServiceState([startingAt('2027-03-02T08:14:00'), startingAt('2027-03-05T08:00:00')]),
+    );
     s.setState = (u) => u?.();
     vi.mocked(pickDate).mockResolvedValueOnce(day(2027, 3, 2));
     await s.pickSearchDate('startDateField');
@@ -141,8 +144,8 @@ describe('attack times as the pages show them', () => {
 
 describe('the detail calls on the wire', () => {
   it('"getAttackDetail" sends the id as it is and the user type as "roleCode"', async () => {
-    AttackIDvalue.attack_id = ' AT-1 ';
-    await new AttackDetailsState().getAttackDetails();
+    AttackIDvalue.attack_id = 'AT-9012';
+    await new AttackDetailsState(attack(' AT-1 ')).getAttackDetails();
     const u = AuthenticatedUser.lu!;
     expect(
       h
@@ -164,8 +167,8 @@ describe('the detail calls on the wire', () => {
   });
 
   it.each(['NF', 'منطقة-عمان'])('"getIncidentByZone" sends the zone %j in plain', async (zone) => {
-    AttackDetailsDta.zoneName = zone;
-    await new MitigationDetailsState().getMitigationDetails();
+    AttackDetailsDta.zoneName = 'almond-web';
+    await new MitigationDetailsState(zone).getMitigationDetails();
     const [, wire] = h
       .requests('getIncidentByZone')
       .at(-1)!
@@ -176,8 +179,7 @@ describe('the detail calls on the wire', () => {
   });
 
   it('a mitigation reply without "id" leaves the graph address ending in its key', async () => {
-    AttackDetailsDta.zoneName = 'almond-vpn';
-    const s = opened(new MitigationDetailsState());
+    const s = opened(new MitigationDetailsState('almond-vpn'));
     await vi.waitFor(() => expect(s.incident?.status).toBe('Mitigating'));
     expect(s.incident?.id).toBe('');
     expect(s.incident?.start_date).toBe('2027-03-11T21:07:00Z');
@@ -215,12 +217,10 @@ describe('the attack details page', () => {
         },
       },
     });
-    AttackIDvalue.attack_id = 'AT-9012';
-    const a = opened(new AttackDetailsState());
+    const a = opened(new AttackDetailsState(attack('AT-9012')));
     a.mounted = false;
     a.dispose();
-    AttackIDvalue.attack_id = 'AT-9188';
-    const b = opened(new AttackDetailsState());
+    const b = opened(new AttackDetailsState(attack('AT-9188')));
     await vi.waitFor(() => expect(b.figures).not.toBeNull());
     release();
     await vi.waitFor(() => expect(h.requests('getAttackDetail')).toHaveLength(2));
@@ -231,9 +231,8 @@ describe('the attack details page', () => {
   });
 
   it('a lost transfer is told with the bar and leaves the figures empty', async () => {
-    AttackIDvalue.attack_id = 'AT-9012';
     h.fault('getAttackDetail', 'transfer');
-    const s = new AttackDetailsState();
+    const s = new AttackDetailsState(attack('AT-9012'));
     s.mounted = true;
     await s.getAttackDetails();
     expect(s.figures).toBeNull();
@@ -243,29 +242,27 @@ describe('the attack details page', () => {
 
   it('"Traffic Graph" and "Mitigation" open with this page\'s own attack', async () => {
     const nav = installFakeNav();
-    Object.assign(AttackDetailsDta, { trafficGraphUrl: 'traffic-A', zoneName: 'zone-A' });
-    const s = new AttackDetailsState();
+    const s = new AttackDetailsState(attack('AT-1', { trafficGraphUrl: 'traffic-A', zoneName: 'zone-A' }));
     Object.assign(AttackDetailsDta, { trafficGraphUrl: 'traffic-B', zoneName: 'zone-B' });
     s.openTrafficGraph();
     s.openMitigation();
     await navigationSettled();
     expect(nav.pushed.map((p) => p.name)).toEqual(['TrafficGraph', 'MitigationDetails']);
-    expect(AttackDetailsDta.zoneName).toBe('zone-A');
+    expect(nav.pushedArgs).toEqual([{ trafficGraphUrl: 'traffic-A' }, { zoneName: 'zone-A' }]);
   });
 });
 
 describe('the history page', () => {
   it('keeps the list it was opened with after another fetch', () => {
     const first = [startingAt('2027-01-01T00:00:00')];
-    SheildList.sd = first;
-    const s = new SheildServiceState();
+    const s = new SheildServiceState(first);
     SheildList.sd = [];
     expect(s.shown()).toBe(first);
   });
 
   it('copies exactly the card’s six values and opens the details', async () => {
     const nav = installFakeNav();
-    const s = new SheildServiceState();
+    const s = new SheildServiceState([]);
     const a = Object.assign(new SheildData(), {
       id: 'AT-1',
       startTime: 's',
@@ -286,6 +283,7 @@ describe('the history page', () => {
       AttackDetailsDta.trafficGraphUrl,
     ]).toEqual(['AT-1', 's', 'e', 'Ongoing', 'z', 't']);
     expect(nav.pushed.map((p) => p.name)).toEqual(['AttackDetails']);
+    expect(nav.pushedArgs).toEqual([{ attack: a }]);
   });
 });
 
