@@ -25,6 +25,11 @@ export class UtilizationGraphState extends ScreenState {
   outList: UtilizationChartDetails2[] = [];
   private closed = false;
 
+  /** The page shows the line it was opened for, whatever is opened after it. */
+  constructor(readonly lineCode: string) {
+    super();
+  }
+
   override initState(): void {
     log('UtilizationGraph is called');
     void this.portalLogin();
@@ -89,7 +94,7 @@ export class UtilizationGraphState extends ScreenState {
       operation: 'graphLastMonthHours',
       label: 'graphLastMonthHours',
       fields: ({ uid, platform }) => [
-        ['lineCode', UtilizationGraphLC.line_code, 'P'],
+        ['lineCode', this.lineCode, 'P'],
         ['token', UtilizationGraphLC.token ?? '', 'P'],
         ['accountRowId', u.accountId, 'E'],
         ['userType', u.userType, 'EU'],
@@ -110,7 +115,7 @@ export class UtilizationGraphState extends ScreenState {
       label: 'getGraphforTwoDatesRange',
       logBody: false,
       fields: ({ uid, platform }) => [
-        ['lineCode', UtilizationGraphLC.line_code, 'P'],
+        ['lineCode', this.lineCode, 'P'],
         ['token', UtilizationGraphLC.token ?? '', 'P'],
         ['startDate', startDate, 'P'],
         ['endDate', endDate, 'P'],
