@@ -6,7 +6,7 @@ import { log } from '#app/service/log';
 import { logout } from '#app/session/logout';
 import { pushPage } from '#app/ui/navigation';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { AccountDetails, AccountDetailsUser } from './AccountDetails';
+import type { AccountDetails } from './AccountDetails';
 import { route } from '#app/ui/routes';
 import { MenuDropdown, type MenuEntry } from './MenuDropdown';
 import { TexRegData } from './TexRegData';
@@ -20,12 +20,13 @@ export class CustomerProfileState extends ScreenState {
   chosenValueSpoc: string | null = null;
   chosenValueAdministration: string | null = null;
 
-  override initState(): void {
-    log('customer profile is called');
+  /** The profile this page was opened with, whatever is fetched after it. */
+  constructor(readonly details: AccountDetails) {
+    super();
   }
 
-  get details(): AccountDetails {
-    return AccountDetailsUser.acc_det ?? new AccountDetails();
+  override initState(): void {
+    log('customer profile is called');
   }
 
   choose(picker: ContactPicker, text: string): void {
@@ -44,8 +45,9 @@ export class CustomerProfileState extends ScreenState {
 
   /** "Customer Accounts": the accounts sharing this customer's tax registration. */
   openTaxRegAccounts(): void {
-    TexRegData.taxReg = this.details.taxReg;
-    void pushPage(route('MainTaxReg'));
+    const { taxReg } = this.details;
+    TexRegData.taxReg = taxReg;
+    void pushPage(route('MainTaxReg', { taxReg }));
   }
 
   logout(): void {
@@ -106,8 +108,8 @@ function PickerCard(props: {
   );
 }
 
-function CustomerProfileScreen(): ReactNode {
-  const s = useScreenState(() => new CustomerProfileState());
+function CustomerProfileScreen({ details }: { details: AccountDetails }): ReactNode {
+  const s = useScreenState(() => new CustomerProfileState(details));
   const d = s.details;
   return (
     <ScreenFrame {...frameVariants.CustomerProfile} logout={() => s.logout()} loading={false}>

@@ -166,7 +166,7 @@ export class CustomersInformationState extends ScreenState {
     if (r.kind === 'session ended') return;
     if (r.kind === 'answered' && r.value !== null) {
       AccountDetailsUser.acc_det = r.value;
-      void pushPage(route('CustomerProfile'));
+      void pushPage(route('CustomerProfile', { details: r.value }));
     }
     this.setState();
   }
