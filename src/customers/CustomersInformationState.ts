@@ -179,7 +179,7 @@ export class CustomersInformationState extends ScreenState {
     return addReconnectionVerification(this, customerCode);
   }
 
-  addreconnectionUnpaid(customerCode: string): Promise<CallOutcome> {
+  addreconnectionUnpaid(customerCode: string): Promise<CallOutcome<string | null>> {
     return addreconnectionUnpaid(this, customerCode);
   }
 
