@@ -107,7 +107,6 @@ export class ActivityDoneState extends ScreenState {
     void this.setActivityDone(this.commentsController, '');
   }
 
-  /** "setActivityDone", the activity form. */
   async setActivityDone(
     comments: string | null,
     department: string | null,
