@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { APPLIC } from '#app/service/APPLIC';
-import { customExpandedWidget } from '#app/ui/ExpandedCard';
+import { customExpandedWidget } from '#app/ui/SideBarCard';
 import { CollapsibleCard, type CardLook } from '#app/ui/CollapsibleCard';
 import { log } from '#app/service/log';
 import { ScreenState, useScreenState } from '#app/ui/screenState';

@@ -29,8 +29,8 @@ type CardTitle =
     };
 
 /**
- * One record's card: its title row always, its rows only while expanded (built on opening),
- * collapsed at first. The side-barred panel that frames a group is `customExpandedWidget`.
+ * One record's tile: its title row always, its rows only while expanded (built on opening),
+ * collapsed at first. The side-barred card that frames a group is `customExpandedWidget`.
  */
 export function CollapsibleCard(
   props: CardTitle & {
