@@ -69,8 +69,8 @@ export async function speedChange(host: SpeedChangeHost, line: SpeedLine): Promi
 
   const order = await upgradeDowngrade(host, line, from, speed.toProductRow);
   if (order.kind !== 'answered') return null;
-  // The status decides: a success without "statusMsg" is still a success.
   if (order.value === null) return 'Unexpected error occurred while process your request';
+  // The status decides: a success without "statusMsg" is still a success.
   return order.value.status === 'Success'
     ? `${line.updn} done successfully`
     : `${line.updn} process can't be completed`;
