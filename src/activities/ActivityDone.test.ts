@@ -210,6 +210,22 @@ describe('the outcome of "setActivityDone"', () => {
     expect(h.requests('setActivityDone')).toHaveLength(1);
   });
 
+  it.each([
+    ['"Success"', '{"status":"Success"}'],
+    ['a refusal', '{"status":"Failed","errorSpcMessage":"Try later"}'],
+    ['a lost answer', null],
+  ])('%s after the manager left the form shows nothing', async (_, body) => {
+    if (body === null) h.fault('setActivityDone', 'transfer');
+    else h.fault('setActivityDone', 'reply', { body });
+    const s = form(activity('1-ACT-7001'));
+    const sent = s.setActivityDone('', '');
+    s.detach();
+    await sent;
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(shownMessages().bars).toEqual([]);
+    expect(nav.pushed).toEqual([]);
+  });
+
   it('a bar that closes after the manager left the form pushes nothing', async () => {
     const s = form(activity('1-ACT-7001'));
     s.onSetActivityDone();

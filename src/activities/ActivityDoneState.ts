@@ -20,6 +20,9 @@ export function equalsIgnoreCase(text: string | null | undefined): boolean {
 /** An empty text goes as "" in plain; any other is enciphered (trimmed, so blanks send E("")). */
 const optional = (name: string, v: string | null): Field => (v ? [name, v, 'E'] : [name, '', 'P']);
 
+/** How the back end answered "setActivityDone": done, or refused with its message. */
+export type ActivityDoneReply = { done: true } | { done: false; message: string };
+
 export class ActivityDoneState extends ScreenState {
   commentsController = '';
   department_chosen_value: string | null = null;
@@ -82,7 +85,6 @@ export class ActivityDoneState extends ScreenState {
     });
   }
 
-  /** The form's button. */
   onSetActivityDone(): void {
     const { activityType, activityId } = this.activity;
     log(activityType);
@@ -104,8 +106,10 @@ export class ActivityDoneState extends ScreenState {
     void this.setActivityDone(this.commentsController, '');
   }
 
-  /** "setActivityDone", the activity form. */
-  async setActivityDone(comments: string | null, department: string | null): Promise<CallOutcome<boolean>> {
+  async setActivityDone(
+    comments: string | null,
+    department: string | null,
+  ): Promise<CallOutcome<ActivityDoneReply>> {
     const u = currentUser();
     const outcome = await callService(this, {
       operation: 'setActivityDone',
@@ -125,22 +129,26 @@ export class ActivityDoneState extends ScreenState {
         ['platform', platform, 'P'],
         ['Lang', 'en', 'P'],
       ],
-      onAnswer: (answer) => {
+      onAnswer: (answer): ActivityDoneReply => {
         const o = answer.object();
         if (o === null) throw new AnswerShapeError('an object was expected');
         log('setActivityDone_result length is:', String(Object.keys(o).length));
-        const done = readText(o, 'status', '') === 'Success';
-        if (done) {
-          this.succeeded = true;
-          void showNotificationBar('Activity done', 'Successfully', 5000).then(() => this.afterSuccessBar());
-        } else {
-          void showNotificationBar('Activity failed', readText(o, 'errorSpcMessage', ''), 7000);
-        }
-        this.setState();
-        return done;
+        if (readText(o, 'status', '') === 'Success') return { done: true };
+        return { done: false, message: readText(o, 'errorSpcMessage', '') };
       },
     });
-    if ((outcome.kind === 'failed' || outcome.kind === 'unreadable') && this.mounted) {
+    if (outcome.kind === 'answered') this.setState();
+    // What the answer shows, it shows only on the form that asked.
+    if (!this.mounted) return outcome;
+    if (outcome.kind === 'answered') {
+      const reply = outcome.value;
+      if (reply.done) {
+        this.succeeded = true;
+        void showNotificationBar('Activity done', 'Successfully', 5000).then(() => this.afterSuccessBar());
+      } else {
+        void showNotificationBar('Activity failed', reply.message, 7000);
+      }
+    } else if (outcome.kind === 'failed' || outcome.kind === 'unreadable') {
       void showNotificationBar('Activity failed', 'Please try again later', 7000);
     }
     return outcome;

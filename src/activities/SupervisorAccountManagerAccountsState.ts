@@ -122,13 +122,13 @@ export class SupervisorAccountManagerAccountsState extends ScreenState {
   }
 
   /** "getAccountManagerActivities" for the chosen account manager. */
-  getAccountManagerActivities(rowId: string): Promise<CallOutcome> {
+  async getAccountManagerActivities(rowId: string): Promise<CallOutcome> {
     const list: AccountManagerActivity[] = [];
     this.activities = list;
     this.activitiesFailed = false;
     AccountManagerActivityList1.ama = list;
     const u = currentUser();
-    const outcome = callService(this, {
+    const outcome = await callService(this, {
       operation: 'getAccountManagerActivities',
       label: 'getAccountManagerActivities',
       url: this.url,
@@ -172,14 +172,13 @@ export class SupervisorAccountManagerAccountsState extends ScreenState {
         });
       },
     });
-    return outcome.then((o) => {
-      if ((o.kind === 'failed' || o.kind === 'unreadable') && this.activities === list) {
-        this.setState(() => {
-          this.activitiesFailed = true;
-        });
-      }
-      return o;
-    });
+    // Only the list asked for last is marked failed: a later choice has replaced it.
+    if ((outcome.kind === 'failed' || outcome.kind === 'unreadable') && this.activities === list) {
+      this.setState(() => {
+        this.activitiesFailed = true;
+      });
+    }
+    return outcome;
   }
 
   /** What the area below the drop-down shows. */

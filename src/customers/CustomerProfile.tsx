@@ -5,7 +5,7 @@ import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { pushPage } from '#app/ui/navigation';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { AccountDetails, AccountDetailsUser } from './AccountDetails';
+import type { AccountDetails } from './AccountDetails';
 import { route } from '#app/ui/routes';
 import { MenuDropdown, type MenuEntry } from './MenuDropdown';
 import { TexRegData } from './TexRegData';
@@ -19,12 +19,13 @@ export class CustomerProfileState extends ScreenState {
   chosenValueSpoc: string | null = null;
   chosenValueAdministration: string | null = null;
 
-  override initState(): void {
-    log('customer profile is called');
+  /** The profile this page was opened with, whatever is fetched after it. */
+  constructor(readonly details: AccountDetails) {
+    super();
   }
 
-  get details(): AccountDetails {
-    return AccountDetailsUser.acc_det ?? new AccountDetails();
+  override initState(): void {
+    log('customer profile is called');
   }
 
   choose(picker: ContactPicker, text: string): void {
@@ -43,8 +44,9 @@ export class CustomerProfileState extends ScreenState {
 
   /** "Customer Accounts": the accounts sharing this customer's tax registration. */
   openTaxRegAccounts(): void {
-    TexRegData.taxReg = this.details.taxReg;
-    void pushPage(route('MainTaxReg'));
+    const { taxReg } = this.details;
+    TexRegData.taxReg = taxReg;
+    void pushPage(route('MainTaxReg', { taxReg }));
   }
 }
 
@@ -101,8 +103,8 @@ function PickerCard(props: {
   );
 }
 
-function CustomerProfileScreen(): ReactNode {
-  const s = useScreenState(() => new CustomerProfileState());
+function CustomerProfileScreen({ details }: { details: AccountDetails }): ReactNode {
+  const s = useScreenState(() => new CustomerProfileState(details));
   const d = s.details;
   return (
     <ScreenFrame page="CustomerProfile" loading={false}>

@@ -165,7 +165,7 @@ export class CustomersInformationState extends ScreenState {
     if (r.kind === 'session ended') return;
     if (r.kind === 'answered' && r.value !== null) {
       AccountDetailsUser.acc_det = r.value;
-      void pushPage(route('CustomerProfile'));
+      void pushPage(route('CustomerProfile', { details: r.value }));
     }
     this.setState();
   }
@@ -178,7 +178,7 @@ export class CustomersInformationState extends ScreenState {
     return addReconnectionVerification(this, customerCode);
   }
 
-  addreconnectionUnpaid(customerCode: string): Promise<CallOutcome> {
+  addreconnectionUnpaid(customerCode: string): Promise<CallOutcome<string | null>> {
     return addreconnectionUnpaid(this, customerCode);
   }
 

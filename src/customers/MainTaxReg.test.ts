@@ -4,14 +4,12 @@ import { AuthenticatedUser } from '#app/session/loggedInUser';
 import { settings } from '#app/service/settings';
 import { MainTaxRegState } from './MainTaxReg';
 import { TaxRegDtaList, type TaxRegDta } from './TaxRegDta';
-import { TexRegData } from './TexRegData';
 
 const h = withDemoBackend();
 
 const fetchFor = async (taxReg: string, body?: unknown): Promise<MainTaxRegState> => {
   if (body !== undefined) h.fault('getAccountsByTaxReg', 'reply', { body: JSON.stringify(body), times: 1 });
-  TexRegData.taxReg = taxReg;
-  const s = new MainTaxRegState();
+  const s = new MainTaxRegState(taxReg);
   await s.getTaxRegAccounts();
   return s;
 };

@@ -8,12 +8,16 @@ import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { TabbedPages } from '#app/ui/TabbedPages';
 import { TaxRegAccounts, TaxRegAccounts_Telephony } from './TaxRegAccounts';
 import { parseTaxRegDta, TaxRegDtaList, type TaxRegDta } from './TaxRegDta';
-import { TexRegData } from './TexRegData';
 
 export type TaxRegTab = 'Data IP' | 'Fixed Line';
 
 export class MainTaxRegState extends ScreenState {
   tab: TaxRegTab = 'Data IP';
+
+  /** The registration this page was opened for, whatever profile is opened after it. */
+  constructor(readonly taxReg: string) {
+    super();
+  }
 
   override initState(): void {
     log('main TaxReg is called');
@@ -26,7 +30,7 @@ export class MainTaxRegState extends ScreenState {
     });
   }
 
-  /** "getAccountsByTaxReg": the accounts sharing `TexRegData.taxReg`, Telephony apart. */
+  /** "getAccountsByTaxReg": the accounts sharing `taxReg`, Telephony apart. */
   getTaxRegAccounts(): Promise<CallOutcome> {
     // New lists first: a late answer of an earlier opening fills lists nobody shows any more.
     const trd: TaxRegDta[] = [];
@@ -42,7 +46,7 @@ export class MainTaxRegState extends ScreenState {
         return [
           ['accountManagerId', u.accountId, 'E'],
           ['logedUserName', u.userId, 'E'],
-          ['TaxReg', TexRegData.taxReg, 'P'],
+          ['TaxReg', this.taxReg, 'P'],
           ['uniqueId', uid, 'E'],
           ['roleCode', u.roleCode, 'E'],
           ['secureLogin', u.secureLogin, 'P'],
@@ -72,8 +76,8 @@ export class MainTaxRegState extends ScreenState {
 
 const TABS: readonly TaxRegTab[] = ['Data IP', 'Fixed Line'];
 
-export function MainTaxReg(): ReactNode {
-  const s = useScreenState(() => new MainTaxRegState());
+export function MainTaxReg({ taxReg }: { taxReg: string }): ReactNode {
+  const s = useScreenState(() => new MainTaxRegState(taxReg));
   return (
     <ScreenFrame page="MainTaxReg" loading={s.loading}>
       <TabbedPages

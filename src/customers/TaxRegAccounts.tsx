@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { APPLIC } from '#app/service/APPLIC';
-import { customExpandedWidget } from '#app/ui/ExpandedCard';
+import { customExpandedWidget } from '#app/ui/SideBarCard';
+import { CollapsibleCard, type CardLook } from '#app/ui/CollapsibleCard';
 import { log } from '#app/service/log';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { TaxRegDta, TaxRegDtaList } from './TaxRegDta';
@@ -16,10 +17,14 @@ export class TaxRegAccounts_TelephonyState extends ScreenState {
   }
 }
 
-/** One account's card: its row id, and its details once expanded. */
-function AccountCard({ d }: { d: TaxRegDta }): ReactNode {
-  const [open, setOpen] = useState(false);
-  const row = (label: string, value: string, wrap?: number): ReactNode => (
+const TAX_REG_CARD: CardLook = {
+  card: 'qt-taxreg-card',
+  title: 'qt-taxreg-header',
+  body: 'qt-taxreg-details',
+};
+
+function row(label: string, value: string, wrap?: number): ReactNode {
+  return (
     <div className="qt-taxreg-row">
       <span>{label}</span>
       <span className="qt-taxreg-value" style={wrap ? { maxWidth: wrap } : undefined}>
@@ -27,24 +32,32 @@ function AccountCard({ d }: { d: TaxRegDta }): ReactNode {
       </span>
     </div>
   );
+}
+
+/** One account's card: its row id, and its details once expanded. */
+function AccountCard({ d }: { d: TaxRegDta }): ReactNode {
   return customExpandedWidget(
     APPLIC.QuoColor,
     null,
-    <div className="qt-taxreg-card">
-      <button type="button" className="qt-taxreg-header" aria-expanded={open} onClick={() => setOpen(!open)}>
-        <span style={{ color: APPLIC.QuoColor }}>AccountRowId:</span>
-        <span className="qt-taxreg-id">{d.getAccountrowId()}</span>
-        <IonIcon icon={chevronDown} className={open ? 'qt-taxreg-arrow open' : 'qt-taxreg-arrow'} />
-      </button>
-      {open && (
-        <div className="qt-taxreg-details">
+    <CollapsibleCard
+      look={TAX_REG_CARD}
+      head={(open) => (
+        <>
+          <span style={{ color: APPLIC.QuoColor }}>AccountRowId:</span>
+          <span className="qt-taxreg-id">{d.getAccountrowId()}</span>
+          <IonIcon icon={chevronDown} className={open ? 'qt-taxreg-arrow open' : 'qt-taxreg-arrow'} />
+        </>
+      )}
+    >
+      {() => (
+        <>
           {row('Customer Name:', d.getCustomerName(), 100)}
           {row('Account Type:', d.getAccountType())}
           {row('Account Manager:', d.getAccountManager(), 90)}
           {row('AccountManagerId', d.getAccountManagerId())}
-        </div>
+        </>
       )}
-    </div>,
+    </CollapsibleCard>,
   );
 }
 

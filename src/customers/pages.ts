@@ -1,10 +1,11 @@
 // The customer pages, each loaded with its first push.
 import type { PageLoaders } from '#app/ui/navigation';
+import type { AccountDetails } from './AccountDetails';
 
 declare module '#app/ui/routes' {
   interface PageArgs {
-    CustomerProfile: void;
-    MainTaxReg: void;
+    CustomerProfile: { details: AccountDetails };
+    MainTaxReg: { taxReg: string };
     liveSupport: void;
   }
 }

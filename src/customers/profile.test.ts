@@ -6,7 +6,7 @@ import { AuthenticatedUser } from '#app/session/loggedInUser';
 import { AccountDetails, AccountDetailsUser } from './AccountDetails';
 import { CustomerProfile, CustomerProfileState } from './CustomerProfile';
 import { CustomersInformationState } from './CustomersInformationState';
-import { MainTaxReg } from './MainTaxReg';
+import { MainTaxReg, MainTaxRegState } from './MainTaxReg';
 import { TexRegData } from './TexRegData';
 
 type TextField = {
@@ -109,6 +109,14 @@ describe('the profile fetch', () => {
   });
 });
 
+/** The page pushed last, as its route's arguments make it. */
+const pushedArgs = async <T>(): Promise<T> => {
+  await navigationSettled();
+  return nav.pushedArgs.at(-1) as T;
+};
+const pushedProfile = async (): Promise<CustomerProfileState> =>
+  new CustomerProfileState((await pushedArgs<{ details: AccountDetails }>()).details);
+
 describe('the profile screen', () => {
   it('"Customer Accounts" hands the tax registration on, "TaxReg NA" when there was none', async () => {
     for (const [body, taxReg] of [
@@ -116,14 +124,31 @@ describe('the profile screen', () => {
       [{}, 'TaxReg NA'],
     ] as const) {
       await fetchProfile(body);
-      new CustomerProfileState().openTaxRegAccounts();
+      (await pushedProfile()).openTaxRegAccounts();
       expect(TexRegData.taxReg).toBe(taxReg);
+      expect(await pushedArgs()).toEqual({ taxReg });
     }
     await vi.waitFor(() => expect(nav.pushed.filter((p) => p === MainTaxReg)).toHaveLength(2));
   });
 
+  it('a profile and its accounts page keep the record they were opened with, while the holders hold a later one', async () => {
+    await fetchProfile({ name: 'First', taxReg: 'TR-1' });
+    const first = await pushedProfile();
+    first.openTaxRegAccounts();
+    const accounts = new MainTaxRegState((await pushedArgs<{ taxReg: string }>()).taxReg);
+    await fetchProfile({ name: 'Second', taxReg: 'TR-2' });
+    (await pushedProfile()).openTaxRegAccounts();
+    expect([AccountDetailsUser.acc_det?.name, TexRegData.taxReg]).toEqual(['Second', 'TR-2']);
+
+    expect(first.details.name).toBe('First');
+    await accounts.getTaxRegAccounts();
+    expect(Object.fromEntries(h.lastForm('getAccountsByTaxReg')).TaxReg).toBe('TR-1');
+    first.openTaxRegAccounts();
+    expect(await pushedArgs()).toEqual({ taxReg: 'TR-1' });
+  });
+
   it('keeps each picker’s choice apart and prints it', () => {
-    const s = new CustomerProfileState();
+    const s = new CustomerProfileState(new AccountDetails());
     s.choose('administration', 'lina@x.example');
     s.choose('spoc', '0795550144');
     expect([s.chosenValue, s.chosenValueAdministration, s.chosenValueSpoc]).toEqual([

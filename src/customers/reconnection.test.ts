@@ -7,7 +7,9 @@ import { addreconnectionUnpaid, reconnectionMessage, type ReconnectionHost } fro
 
 const h = withDemoBackend();
 
+/** The hub, shown on top. */
 class Hub extends TestHost implements ReconnectionHost {
+  override mounted = true;
   _ackAlert(text: string): Promise<boolean> {
     return ackAlert(text);
   }
@@ -50,6 +52,16 @@ describe('the reconnection answer', () => {
     h.fault('adderconnectionUnPaid', 'reply', { body });
     const hub = new Hub();
     await addreconnectionUnpaid(hub, 'C-1');
+    expect(shownMessages().dialogs).toEqual([]);
+    expect(hub.loading).toBe(false);
+  });
+
+  it('an answer that arrives once the hub has left shows nothing', async () => {
+    h.fault('adderconnectionUnPaid', 'reply', { body: JSON.stringify('Success: Created 0 orders') });
+    const hub = new Hub();
+    const sent = addreconnectionUnpaid(hub, 'C-1');
+    hub.mounted = false;
+    await sent;
     expect(shownMessages().dialogs).toEqual([]);
     expect(hub.loading).toBe(false);
   });

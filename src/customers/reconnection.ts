@@ -26,8 +26,11 @@ export function addReconnectionVerification(host: ReconnectionHost, customerCode
 }
 
 /** "adderconnectionUnPaid": the answer is one JSON text, searched for the two markers. */
-export function addreconnectionUnpaid(host: ReconnectionHost, customerCode: string): Promise<CallOutcome> {
-  return callService(host, {
+export async function addreconnectionUnpaid(
+  host: ReconnectionHost,
+  customerCode: string,
+): Promise<CallOutcome<string | null>> {
+  const outcome = await callService(host, {
     operation: 'adderconnectionUnPaid',
     label: 'get addreconnectionUnpaid',
     identifierLine: null,
@@ -49,9 +52,13 @@ export function addreconnectionUnpaid(host: ReconnectionHost, customerCode: stri
     onAnswer(answer) {
       const v = answer.json;
       if (v !== null && typeof v !== 'string') throw new Error('the answer is not a text');
-      const message = reconnectionMessage(v);
-      if (message) void host._ackAlert(message);
-      host.setState();
+      return reconnectionMessage(v);
     },
   });
+  if (outcome.kind === 'answered') {
+    host.setState();
+    // The hub tells the outcome only while it is still the page on top.
+    if (outcome.value && host.mounted !== false) void host._ackAlert(outcome.value);
+  }
+  return outcome;
 }

@@ -4,7 +4,7 @@ import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { customExpandedWidget } from '#app/ui/ExpandedCard';
+import { customExpandedWidget } from '#app/ui/SideBarCard';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { LazyCards } from '#app/ui/LazyCards';
 import { pushPage, refuseBack } from '#app/ui/navigation';

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { APPLIC } from '#app/service/APPLIC';
+import { showDialog } from '#app/ui/messages';
 import type { NextSpeedInfo } from './NextSpeedInfo';
 import './networks.css';
 
@@ -48,7 +49,7 @@ export function SpeedDialog(props: {
   speeds: readonly NextSpeedInfo[];
   onChoose: (speed: NextSpeedInfo) => void;
   onCancel: () => void;
-  /** Orders the chosen speed; false when none is chosen, and the dialog stays. */
+  /** Takes the chosen speed; false when none is chosen, and the dialog stays. */
   onSubmit: () => boolean;
   close: () => void;
 }): ReactNode {
@@ -75,4 +76,41 @@ export function SpeedDialog(props: {
       </div>
     </div>
   );
+}
+
+const SPEED_DIALOG_TITLE = 'Please select the preferred next speed and pricelist value';
+
+/**
+ * Opens the speed dialog over `speeds`; resolves, once it has closed, with the speed submitted,
+ * or null when it closed without one (Cancel, the back button). A tap outside does not close it.
+ */
+export async function openSpeedDialog(
+  speeds: readonly NextSpeedInfo[],
+  onChoose: (speed: NextSpeedInfo) => void,
+): Promise<NextSpeedInfo | null> {
+  let chosen: NextSpeedInfo | null = null;
+  let submitted: NextSpeedInfo | null = null;
+  await showDialog({
+    title: SPEED_DIALOG_TITLE,
+    actions: [],
+    panel: (close) => (
+      <SpeedDialog
+        title={SPEED_DIALOG_TITLE}
+        speeds={speeds}
+        onChoose={(speed) => {
+          chosen = speed;
+          onChoose(speed);
+        }}
+        onCancel={() => {
+          chosen = null;
+        }}
+        onSubmit={() => {
+          submitted = chosen;
+          return submitted !== null;
+        }}
+        close={close}
+      />
+    ),
+  });
+  return submitted;
 }

@@ -10,9 +10,9 @@ import './networks.css';
 
 const UsageCharts = lazy(() => import('./UsageCharts'));
 
-/** The utilization graph of the line in `UtilizationGraphLC`: download and upload charts. */
-export function UtilizationGraph(): ReactNode {
-  const s = useScreenState(() => new UtilizationGraphState());
+/** The utilization graph of the line it was opened for: download and upload charts. */
+export function UtilizationGraph({ lineCode }: { lineCode: string }): ReactNode {
+  const s = useScreenState(() => new UtilizationGraphState(lineCode));
   return (
     <ScreenFrame page="UtilizationGraph" loading={s.loading}>
       <div className="qt-graph-page">

@@ -12,6 +12,9 @@ import { chartPointDate } from '../monitoring/chartPointDate';
 import { mbps } from './UtilizationChartDetails';
 import { UtilizationGraphState } from './UtilizationGraphState';
 import { UtilizationGraphLC } from './UtilizationGraphLC';
+import { CustomerNetworksState } from './CustomerNetworksState';
+import { installFakeNav } from '../test/fakeNav';
+import { navigationSettled } from '#app/ui/navigation';
 import { pickDate } from '#app/ui/dateTimePicker';
 
 vi.mock('#app/ui/dateTimePicker', () => ({ pickDate: vi.fn() }));
@@ -29,7 +32,7 @@ const graph = (items: unknown[]): string => JSON.stringify({ data: items });
 
 describe('the portal login and the recent points', () => {
   it('logs in with the portal account, then asks for the line with the token', async () => {
-    const s = new UtilizationGraphState();
+    const s = new UtilizationGraphState('BI-463458');
     await s.portalLogin();
     const u = AuthenticatedUser.lu!;
     expect(h.lastForm('portalLogin')).toEqual([
@@ -67,7 +70,7 @@ describe('the portal login and the recent points', () => {
     ['"success" without a token sends "NFD"', '{"status":"success"}', null, true],
   ])('%s', async (_, body, message, asked) => {
     h.fault('portalLogin', 'reply', { body });
-    const s = new UtilizationGraphState();
+    const s = new UtilizationGraphState('BI-463458');
     await s.portalLogin();
     expect(shownMessages().dialogs).toEqual(message ? [message] : []);
     expect(h.requests('graphLastMonthHours')).toHaveLength(asked ? 1 : 0);
@@ -75,12 +78,27 @@ describe('the portal login and the recent points', () => {
   });
 
   it('a screen closed before the answer keeps the token and asks for nothing', async () => {
-    const s = new UtilizationGraphState();
+    const s = new UtilizationGraphState('BI-463458');
     const login = s.portalLogin();
     s.dispose();
     await login;
     expect(UtilizationGraphLC.token).toMatch(/^[0-9a-f]{24}$/);
     expect(h.requests('graphLastMonthHours')).toHaveLength(0);
+  });
+});
+
+describe('the page opened for a line', () => {
+  it('asks for the line it was pushed with, while the holder names one opened later', async () => {
+    const nav = installFakeNav();
+    const tab = new CustomerNetworksState();
+    tab.onGraphDetails({ lineCode: 'BI-463458' });
+    tab.onGraphDetails({ lineCode: 'BI-000001' });
+    await navigationSettled();
+    expect(nav.pushedArgs).toEqual([{ lineCode: 'BI-463458' }, { lineCode: 'BI-000001' }]);
+    expect(UtilizationGraphLC.line_code).toBe('BI-000001');
+    const first = new UtilizationGraphState((nav.pushedArgs[0] as { lineCode: string }).lineCode);
+    await first.portalLogin();
+    expect(Object.fromEntries(h.lastForm('graphLastMonthHours')).lineCode).toBe('BI-463458');
   });
 });
 
@@ -95,7 +113,7 @@ describe('the points of a graph answer', () => {
         { dateTime: '2024-01-10 09:00', inMaxBps: 0, outMaxBps: 0 },
       ]),
     });
-    const s = new UtilizationGraphState();
+    const s = new UtilizationGraphState('BI-463458');
     await s.graphLastMonthHours();
     expect(s.inList.map(chartPointDate)).toEqual(['2024-01-10 10:00', 'NF', 'NF', '2024-01-10 09:00']);
     expect(s.outList.map(chartPointDate)).toEqual(s.inList.map(chartPointDate));
@@ -109,7 +127,7 @@ describe('the points of a graph answer', () => {
     ['no "data" list', '{"status":"fail"}'],
   ])('%s gives two empty charts and clears the overlay', async (_, body) => {
     h.fault('graphLastMonthHours', 'reply', { body });
-    const s = new UtilizationGraphState();
+    const s = new UtilizationGraphState('BI-463458');
     s.inList = [{ inMaxBps: 1, dateTime: 'old' }];
     await s.graphLastMonthHours();
     expect([s.inList, s.outList, s.loading]).toEqual([[], [], false]);
@@ -118,7 +136,7 @@ describe('the points of a graph answer', () => {
 
 describe('the picked period', () => {
   it('starts on the picked day and ends 15 days later, sent as typed dates', async () => {
-    const s = new UtilizationGraphState();
+    const s = new UtilizationGraphState('BI-463458');
     s.closePicker(new Date(2024, 0, 10));
     expect([s.start_time_cont, s.endDateText]).toEqual(['10/01/2024', '25/01/2024']);
     expect(h.logs).toEqual(
@@ -172,7 +190,7 @@ describe('the picked period', () => {
   });
 
   it('the calendar icon picks from 1900 to 2100, opening on the day the screen was made', async () => {
-    const s = new UtilizationGraphState();
+    const s = new UtilizationGraphState('BI-463458');
     s.creationTime = new Date(2024, 0, 10, 16, 45);
     vi.mocked(pickDate)
       .mockResolvedValueOnce(new Date(2024, 1, 20))
@@ -190,7 +208,7 @@ describe('the picked period', () => {
   });
 
   it('a search before any pick sends empty dates, and a cancelled pick changes nothing', async () => {
-    const s = new UtilizationGraphState();
+    const s = new UtilizationGraphState('BI-463458');
     s.closePicker(null);
     s.onSearchPressed();
     await vi.waitFor(() => expect(s.loading).toBe(false));

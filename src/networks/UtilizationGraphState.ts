@@ -24,6 +24,11 @@ export class UtilizationGraphState extends ScreenState {
   outList: UtilizationChartDetails2[] = [];
   private closed = false;
 
+  /** The page shows the line it was opened for, whatever is opened after it. */
+  constructor(readonly lineCode: string) {
+    super();
+  }
+
   override initState(): void {
     log('UtilizationGraph is called');
     void this.portalLogin();
@@ -84,7 +89,7 @@ export class UtilizationGraphState extends ScreenState {
       operation: 'graphLastMonthHours',
       label: 'graphLastMonthHours',
       fields: ({ uid, platform }) => [
-        ['lineCode', UtilizationGraphLC.line_code, 'P'],
+        ['lineCode', this.lineCode, 'P'],
         ['token', UtilizationGraphLC.token ?? '', 'P'],
         ['accountRowId', u.accountId, 'E'],
         ['userType', u.userType, 'EU'],
@@ -105,7 +110,7 @@ export class UtilizationGraphState extends ScreenState {
       label: 'getGraphforTwoDatesRange',
       logBody: false,
       fields: ({ uid, platform }) => [
-        ['lineCode', UtilizationGraphLC.line_code, 'P'],
+        ['lineCode', this.lineCode, 'P'],
         ['token', UtilizationGraphLC.token ?? '', 'P'],
         ['startDate', startDate, 'P'],
         ['endDate', endDate, 'P'],

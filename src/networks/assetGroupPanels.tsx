@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { customExpandedWidget } from '#app/ui/ExpandedCard';
+import { customExpandedWidget } from '#app/ui/SideBarCard';
 import { LazyCards } from '#app/ui/LazyCards';
 import { APPLIC } from '#app/service/APPLIC';
 import type { AssetsData } from './AssetsData';

@@ -4,7 +4,7 @@ import type { PageLoaders } from '#app/ui/navigation';
 declare module '#app/ui/routes' {
   interface PageArgs {
     MainCustomerNetworks: void;
-    UtilizationGraph: void;
+    UtilizationGraph: { lineCode: string };
   }
 }
 

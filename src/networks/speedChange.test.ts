@@ -1,13 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// @vitest-environment jsdom
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { signIn, withDemoBackend } from '../test/harness';
+import { stubMatchMedia } from '../test/fakeNav';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
-import { dialogOkFalse, shownMessages } from '#app/ui/messages';
+import { dialogOkFalse, MessageHost, shownMessages } from '#app/ui/messages';
 import { installPlatform } from '../platform';
 import { webHttp } from '../platform/web/http';
 import { settings } from '#app/service/settings';
 import { assetsOf, currentSpeed, nextSpeeds } from '../../demo-backend/data/networks';
-import { CustomerNetworksState, type SpeedChain } from './CustomerNetworksState';
-import { NextSpeedInfoList } from './NextSpeedInfo';
+import { CustomerNetworksState } from './CustomerNetworksState';
+import { NextSpeedInfoList, type NextSpeedInfo } from './NextSpeedInfo';
 
 const h = withDemoBackend();
 
@@ -28,26 +32,39 @@ const upgradable = (() => {
   return out;
 })();
 const [lineA, lineB] = [upgradable[0]!, upgradable[1]!];
+type Line = typeof lineA;
 
-/** Runs the chain up to its dialog and gives the chain the dialog was opened for. */
-async function toDialog(
-  s: CustomerNetworksState,
-  line = lineA,
-  updn = 'Upgrade',
-): Promise<SpeedChain | null> {
-  const modal = vi.spyOn(s, '_editModal');
-  await s.getCurrentSpeed(line.root, line.lineCode, updn, line.product);
-  const chain = modal.mock.calls.at(-1)?.[2] ?? null;
-  modal.mockRestore();
-  return chain;
+const start = (s: CustomerNetworksState, line: Line = lineA, updn = 'Upgrade'): Promise<void> =>
+  s.getCurrentSpeed(line.root, line.lineCode, updn, line.product);
+
+/** Starts a chain and waits until it has ended or its dialog asks; gives the running chain. */
+async function untilAsked(s: CustomerNetworksState, updn = 'Upgrade'): Promise<{ chain: Promise<void> }> {
+  let ended = false;
+  const chain = start(s, lineA, updn).then(() => {
+    ended = true;
+  });
+  await vi.waitFor(() => expect(ended || shownMessages().dialogs.includes(DIALOG)).toBe(true));
+  return { chain };
 }
 
+/** Runs a chain whose dialog answers with `pick` of the speeds it offers. */
+async function orderWith(
+  s: CustomerNetworksState,
+  pick: (speeds: readonly NextSpeedInfo[]) => NextSpeedInfo | null = (speeds) => speeds[0]!,
+): Promise<void> {
+  const modal = vi.spyOn(s, '_editModal').mockImplementation(async (speeds) => pick(speeds));
+  await start(s);
+  modal.mockRestore();
+}
+
+beforeAll(stubMatchMedia);
 beforeEach(async () => {
   await signIn();
   AuthenticatedUser.lu!.CustomerId = 'A-101';
   AuthenticatedUser.lu!.customerCode = 'C-10042';
 });
 afterEach(() => {
+  cleanup();
   while (shownMessages().dialogs.length) dialogOkFalse();
 });
 
@@ -113,7 +130,7 @@ describe('the speed-change chain ends', () => {
   ])('%s', async (_, op, body, message, sent) => {
     if (op !== 'none') h.fault(op, 'reply', { body });
     const s = new CustomerNetworksState();
-    await s.getCurrentSpeed(lineA.root, lineA.lineCode, 'Downgrade', lineA.product);
+    await untilAsked(s, 'Downgrade');
     expect(shownMessages().dialogs).toEqual(message ? [message] : []);
     expect(h.requests().map((r) => r.operation)).toEqual(['Login', ...sent]);
     expect(s.loading).toBe(false);
@@ -122,7 +139,7 @@ describe('the speed-change chain ends', () => {
   it('a lost answer ends the chain without a message', async () => {
     h.fault('getAvailableNextSpeed', 'notjson');
     const s = new CustomerNetworksState();
-    await s.getCurrentSpeed(lineA.root, lineA.lineCode, 'Upgrade', lineA.product);
+    await start(s);
     expect(shownMessages().dialogs).toEqual([]);
     expect(h.requests('getPriceList')).toHaveLength(0);
   });
@@ -145,12 +162,8 @@ describe('the order', () => {
     ['no "status" cannot be completed', '{"statusMsg":"Success"}', "Upgrade process can't be completed"],
     ['JSON null', 'null', 'Unexpected error occurred while process your request'],
   ])('%s', async (_, body, message) => {
-    const s = new CustomerNetworksState();
-    const chain = (await toDialog(s))!;
-    dialogOkFalse();
     if (body) h.fault('addProductToCustomer', 'reply', { body });
-    s.speedChosen(chain, chain.speeds[0]!);
-    await s.speedDialogSubmit(lineA.lineCode, 'Upgrade', chain);
+    await orderWith(new CustomerNetworksState());
     expect(shownMessages().dialogs).toEqual([message]);
   });
 
@@ -158,10 +171,7 @@ describe('the order', () => {
     const s = new CustomerNetworksState();
     const ids: string[] = [];
     for (let i = 0; i < 2; i++) {
-      const chain = (await toDialog(s))!;
-      dialogOkFalse();
-      s.speedChosen(chain, chain.speeds[0]!);
-      await s.speedDialogSubmit(lineA.lineCode, 'Upgrade', chain);
+      await orderWith(s);
       dialogOkFalse();
       const form = h.lastForm('addProductToCustomer');
       const id = form[4]![1];
@@ -193,6 +203,7 @@ describe('the order', () => {
 
   it('the first step sends line code and root trimmed, the second untrimmed', async () => {
     const s = new CustomerNetworksState();
+    vi.spyOn(s, '_editModal').mockResolvedValue(null);
     await s.getCurrentSpeed(` ${lineA.root} `, ` ${lineA.lineCode} `, 'Upgrade', lineA.product);
     const first = Object.fromEntries(h.lastForm('getCurrentSpeedInfo'));
     expect([first.serialnum, first.root, first.customerCode]).toEqual([
@@ -203,16 +214,6 @@ describe('the order', () => {
     expect(h.requests('getAvailableNextSpeed')[0]!.fields.find(([n]) => n === 'serialnum')?.[1]).toBe(
       ` ${lineA.lineCode} `,
     );
-  });
-
-  it('Submit with no speed chosen sends nothing, and Cancel sends nothing', async () => {
-    const s = new CustomerNetworksState();
-    const chain = (await toDialog(s))!;
-    expect(s.speedDialogSubmit(lineA.lineCode, 'Upgrade', chain)).toBeNull();
-    s.speedChosen(chain, chain.speeds[0]!);
-    s.speedDialogCancel(chain);
-    expect(s.speedDialogSubmit(lineA.lineCode, 'Upgrade', chain)).toBeNull();
-    expect(h.requests('addProductToCustomer')).toHaveLength(0);
   });
 
   it('shows the overlay only for the first and the last call', async () => {
@@ -227,29 +228,78 @@ describe('the order', () => {
         },
       },
     });
-    const chain = (await toDialog(s))!;
-    s.speedChosen(chain, chain.speeds[0]!);
-    await s.speedDialogSubmit(lineA.lineCode, 'Upgrade', chain);
+    await orderWith(s);
     expect(seen).toEqual([true, false, false, true]);
     expect(s.loading).toBe(false);
+  });
+});
+
+describe('the speed dialog', () => {
+  const speedField = (): HTMLSelectElement =>
+    within(screen.getByRole('dialog', { name: DIALOG })).getByLabelText<HTMLSelectElement>('Speed');
+  const press = (name: string): void => {
+    fireEvent.click(within(screen.getByRole('dialog', { name: DIALOG })).getByRole('button', { name }));
+  };
+
+  it('Submit with no speed chosen sends nothing and stays, and Cancel sends nothing', async () => {
+    render(createElement(MessageHost));
+    const s = new CustomerNetworksState();
+    const { chain } = await untilAsked(s);
+    press('Submit');
+    expect(shownMessages().dialogs).toEqual([DIALOG]);
+    const offered = nextSpeeds(lineA.lineCode, 'Upgrade');
+    fireEvent.change(speedField(), { target: { value: '0' } });
+    expect(s.speedChosenValue?.toProductRow).toBe(offered[0]!.toProductRow);
+    expect(h.logs).toContain(`speedChosenValue speed is:${offered[0]!.toProduct}`);
+    press('Cancel');
+    await chain;
+    expect(shownMessages().dialogs).toEqual([]);
+    expect(s.speedChosenValue).toBeNull();
+    expect(h.requests('addProductToCustomer')).toHaveLength(0);
+  });
+
+  it('the next dialog opens with no speed chosen and orders the speed submitted', async () => {
+    render(createElement(MessageHost));
+    const s = new CustomerNetworksState();
+    const first = await untilAsked(s);
+    fireEvent.change(speedField(), { target: { value: '0' } });
+    press('Cancel');
+    await first.chain;
+    const { chain } = await untilAsked(s);
+    expect(speedField().value).toBe('');
+    const offered = nextSpeeds(lineA.lineCode, 'Upgrade');
+    fireEvent.change(speedField(), { target: { value: String(offered.length - 1) } });
+    press('Submit');
+    await chain;
+    expect(Object.fromEntries(h.lastForm('addProductToCustomer')).product_id).toBe(
+      offered.at(-1)!.toProductRow,
+    );
+    expect(shownMessages().dialogs).toEqual(['Upgrade done successfully']);
+    expect(s.speedChosenValue).toBeNull();
   });
 });
 
 describe('one chain, one order', () => {
   it('two chains started one after the other each order with their own values', async () => {
     const s = new CustomerNetworksState();
-    const a = (await toDialog(s, lineA))!;
-    const b = (await toDialog(s, lineB))!;
-    expect(NextSpeedInfoList.ans).toBe(b.speeds);
-    expect(a.speeds.map((x) => x.toProduct)).toEqual(
+    const offered: Array<readonly NextSpeedInfo[]> = [];
+    const answer: Array<(speed: NextSpeedInfo | null) => void> = [];
+    vi.spyOn(s, '_editModal').mockImplementation((speeds) => {
+      offered.push(speeds);
+      return new Promise((r) => answer.push(r));
+    });
+    const a = start(s, lineA);
+    await vi.waitFor(() => expect(answer).toHaveLength(1));
+    const b = start(s, lineB);
+    await vi.waitFor(() => expect(answer).toHaveLength(2));
+    expect(NextSpeedInfoList.ans).toBe(offered[1]);
+    expect(offered[0]!.map((x) => x.toProduct)).toEqual(
       nextSpeeds(lineA.lineCode, 'Upgrade').map((x) => x.toProduct),
     );
-    expect(s.oldRowId).toBe(b.oldRowId);
+    expect(s.oldRowId).toBe(currentSpeed(lineB.lineCode)!.oldrowid);
 
-    s.speedChosen(a, a.speeds[0]!);
-    s.speedChosen(b, b.speeds[0]!);
-    while (shownMessages().dialogs.length) dialogOkFalse();
-    await s.speedDialogSubmit(lineA.lineCode, 'Upgrade', a);
+    answer[0]!(offered[0]![0]!);
+    await a;
     const form = Object.fromEntries(h.lastForm('addProductToCustomer'));
     expect([form.old_product_id, form.product_id, form.priceListValue]).toEqual([
       currentSpeed(lineA.lineCode)!.oldrowid,
@@ -257,5 +307,8 @@ describe('one chain, one order', () => {
       currentSpeed(lineA.lineCode)!.priceListRowId,
     ]);
     expect(shownMessages().dialogs).toEqual(['Upgrade done successfully']);
+    answer[1]!(null);
+    await b;
+    expect(h.requests('addProductToCustomer')).toHaveLength(1);
   });
 });

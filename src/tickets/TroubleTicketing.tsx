@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { add, search } from 'ionicons/icons';
 import { APPLIC } from '#app/service/APPLIC';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
-import { customExpandedWidget } from '#app/ui/ExpandedCard';
+import { customExpandedWidget } from '#app/ui/SideBarCard';
 import { LazyCards } from '#app/ui/LazyCards';
 import { SuggestionField } from '#app/ui/SuggestionField';
 import { useScreenState } from '#app/ui/screenState';

@@ -22,16 +22,15 @@ export class VisitDetailsState extends ScreenState {
   }
 
   reschedule(): Promise<void> {
-    VisitResId.visitId = this.details.visitId;
-    return pushPage(route('RescheduleVisit', { visitId: VisitResId.visitId }));
+    const { visitId } = this.details;
+    VisitResId.visitId = visitId;
+    return pushPage(route('RescheduleVisit', { visitId }));
   }
 
   closeVisit(): Promise<void> {
-    VisitResId.visitId = this.details.visitId;
-    VisitResId.ownerlogin = this.details.ownerLogin;
-    return pushPage(
-      route('CloseVisit', { visit: { visitId: VisitResId.visitId, ownerlogin: VisitResId.ownerlogin } }),
-    );
+    const visit = { visitId: this.details.visitId, ownerlogin: this.details.ownerLogin };
+    Object.assign(VisitResId, visit);
+    return pushPage(route('CloseVisit', { visit }));
   }
 }
 

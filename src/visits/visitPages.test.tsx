@@ -7,7 +7,7 @@ import { stubMatchMedia } from '../test/fakeNav';
 import { resetVisitData } from '../../demo-backend/data/visits';
 import { navigationSettled, setNavElement } from '#app/ui/navigation';
 import { dialogOkFalse, shownMessages } from '#app/ui/messages';
-import { AccManagerVisitsList } from './AccManagerVisits';
+import { AccManagerVisitsList, VisitDetailsData, VisitResId } from './AccManagerVisits';
 import { CustomerVisits } from './CustomerVisits';
 import { CustomerVisitsState } from './CustomerVisitsState';
 import { pickDateTime } from '#app/ui/dateTimePicker';
@@ -123,12 +123,15 @@ async function backOnFirstDetails(): Promise<void> {
   cleanup();
   render(firstDetails());
   expect(screen.getByText('Almond Grove Logistics')).toBeTruthy();
+  // The holder names the visit opened last; the page below still shows its own.
+  expect(VisitDetailsData.visitId).toBe('1-VIS-498');
 }
 
 describe('a details page lower on the stack acts on its own visit, not the one opened last', () => {
   it('"Close Visit" closes it', async () => {
     await backOnFirstDetails();
     fireEvent.click(screen.getByRole('button', { name: 'Close Visit' }));
+    expect(VisitResId.visitId).toBe('1-VIS-501');
     await showTop();
     fireEvent.change(screen.getByLabelText('Visit Notes'), { target: { value: 'Met the owner' } });
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));

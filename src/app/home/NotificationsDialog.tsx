@@ -1,36 +1,35 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { CollapsibleCard, type CardLook } from '#app/ui/CollapsibleCard';
 import type { NotificationContent } from './NotificationContent';
 
+const NOTE_CARD: CardLook = { card: 'qt-note-clip', title: 'qt-note-head', body: 'qt-note-body' };
+
 function NotificationEntry({ n, onToggle }: { n: NotificationContent; onToggle: () => void }): ReactNode {
-  const [open, setOpen] = useState(false);
   const read = n.value === 'R';
   return (
     <li className="qt-note">
-      <div className="qt-note-clip">
-        <button
-          type="button"
-          className="qt-note-head"
-          aria-expanded={open}
-          onClick={() => {
-            setOpen((o) => !o);
-            onToggle();
-          }}
-        >
-          <span className="qt-note-title">{n.parentRowId}</span>
-          <img
-            src={read ? 'assets/icons/Icons-13.svg' : 'assets/icons/Icons-12.svg'}
-            width={24}
-            alt={read ? 'Read' : 'Unread'}
-          />
-        </button>
-        {open && (
-          <div className="qt-note-body">
+      <CollapsibleCard
+        look={NOTE_CARD}
+        onToggle={onToggle}
+        head={() => (
+          <>
+            <span className="qt-note-title">{n.parentRowId}</span>
+            <img
+              src={read ? 'assets/icons/Icons-13.svg' : 'assets/icons/Icons-12.svg'}
+              width={24}
+              alt={read ? 'Read' : 'Unread'}
+            />
+          </>
+        )}
+      >
+        {() => (
+          <>
             <p>Date: {n.code}</p>
             <hr />
             <p className="qt-note-desc">Desc: {n.desc}</p>
-          </div>
+          </>
         )}
-      </div>
+      </CollapsibleCard>
     </li>
   );
 }

@@ -70,7 +70,7 @@ describe('a list load whose transfer fails is told, and the overlay goes', () =>
       'the tax registration’s accounts',
       'getAccountsByTaxReg',
       open(
-        () => new MainTaxRegState(),
+        () => new MainTaxRegState('TR-558120'),
         (s) => s.getTaxRegAccounts(),
       ),
     ],
@@ -94,7 +94,7 @@ describe('a list load whose transfer fails is told, and the overlay goes', () =>
       'the graph’s portal login',
       'portalLogin',
       open(
-        () => new UtilizationGraphState(),
+        () => new UtilizationGraphState('BI-463458'),
         (s) => s.portalLogin(),
       ),
     ],
@@ -102,7 +102,7 @@ describe('a list load whose transfer fails is told, and the overlay goes', () =>
       'the graph’s points',
       'graphLastMonthHours',
       open(
-        () => new UtilizationGraphState(),
+        () => new UtilizationGraphState('BI-463458'),
         (s) => s.portalLogin(),
       ),
     ],

@@ -77,12 +77,19 @@ async function useEverything(): Promise<void> {
     (a) => currentSpeed(a.lineCode ?? '') && nextSpeeds(a.lineCode ?? '', 'Upgrade').length > 0,
   )!;
   tab.onGraphDetails(line);
-  await new UtilizationGraphState().portalLogin();
-  await tab.getCurrentSpeed(line.rootProductName!, line.lineCode!, 'Upgrade', line.productName!);
+  await new UtilizationGraphState(line.lineCode!).portalLogin();
+  const speedChange = tab.getCurrentSpeed(
+    line.rootProductName!,
+    line.lineCode!,
+    'Upgrade',
+    line.productName!,
+  );
+  await vi.waitFor(() => expect(shownMessages().dialogs).toHaveLength(1));
   dialogOkFalse();
+  await speedChange;
   await hub.getProfileInfo();
-  new CustomerProfileState().openTaxRegAccounts();
-  await new MainTaxRegState().getTaxRegAccounts();
+  new CustomerProfileState(AccountDetailsUser.acc_det!).openTaxRegAccounts();
+  await new MainTaxRegState(TexRegData.taxReg).getTaxRegAccounts();
   await navigationSettled();
 }
 

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { useState, type ReactNode } from 'react';
 import { AccountSearchDropdown, type SearchEntry } from './AccountSearchDropdown';
 import { SuggestionField } from './SuggestionField';
-import { customExpandedWidget } from './ExpandedCard';
+import { customExpandedWidget } from './SideBarCard';
 import { DropdownField } from './DropdownField';
 
 afterEach(cleanup);

@@ -1,12 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
 import './lists.css';
 
-/** `customExpandedWidget`: the collapsible bordered card with a colour bar. */
+/**
+ * `customExpandedWidget`: the bordered card with a colour side bar that frames a group or a
+ * card, open at first; its title, when it has one, folds it. One record's tile is `CollapsibleCard`.
+ */
 export function customExpandedWidget(color: string, title: string | null, content: ReactNode): ReactNode {
-  return <ExpandedCard color={color} title={title} content={content} />;
+  return <SideBarCard color={color} title={title} content={content} />;
 }
 
-function ExpandedCard({
+function SideBarCard({
   color,
   title,
   content,
