@@ -2,6 +2,8 @@
 import { chromium } from 'playwright-core';
 import { randomUUID } from 'node:crypto';
 import assert from 'node:assert/strict';
+import { readFileSync, appendFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 export const APP = process.env.E2E_APP_URL;
 export const API = process.env.E2E_API_URL;
@@ -128,4 +130,65 @@ export function shooter(prefix = '', settleMs = 400) {
     await page.waitForTimeout(settleMs);
     await page.screenshot({ path: `${process.env.E2E_SHOTS}/${prefix}${name}.png` });
   };
+}
+
+// Accessibility: axe-core's source is evaluated through the test browser, never added as a
+// script element, so the build's Content-Security-Policy stays as it is.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Colour contrast the app's fixed colours cannot pass; nothing else is let through.
+ * Each row: the rule, the element (a part of axe's selector for it), the colours as axe reads
+ * them, and why the colour stays.
+ */
+export const A11Y_EXCEPTIONS = [];
+
+const excepted = (rule, node) =>
+  A11Y_EXCEPTIONS.some(
+    (x) =>
+      x.rule === rule &&
+      node.target.includes(x.element) &&
+      (!x.fg || node.fg === x.fg) &&
+      (!x.bg || node.bg === x.bg),
+  );
+
+/**
+ * Scans what the manager can reach now: the top page and whatever lies over it (dialogs,
+ * sheets, pickers, the open drawer); covered pages are left out. A serious or critical
+ * violation beyond the exceptions fails the journey.
+ */
+export async function scan(page, screen) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const found = await page.evaluate(async () => {
+    // Colours are read once fades and slides have ended (spinners run for ever).
+    const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(ending.map((a) => a.finished.catch(() => {})));
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
+    const top = pages.filter((p) => !p.classList.contains('ion-page-hidden')).at(-1);
+    const result = await window.axe.run(
+      { exclude: pages.filter((p) => p !== top) },
+      { resultTypes: ['violations'], iframes: false },
+    );
+    return result.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => {
+        const data = n.any.find((c) => c.data?.fgColor)?.data;
+        return {
+          target: n.target.join(' '),
+          html: n.html.slice(0, 160),
+          fg: data?.fgColor,
+          bg: data?.bgColor,
+        };
+      }),
+    }));
+  });
+  if (process.env.E2E_A11Y_LOG) {
+    appendFileSync(process.env.E2E_A11Y_LOG, `${JSON.stringify({ screen, violations: found })}\n`);
+  }
+  const failing = found
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !excepted(v.rule, n)) }))
+    .filter((v) => v.nodes.length > 0);
+  return failing;
 }

@@ -1,6 +1,6 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, shooter, signIn, closeBrowser, requests, visiblePage, waitForTitle } from './lib.mjs';
+import { openApp, shooter, signIn, closeBrowser, requests, visiblePage, waitForTitle, scan } from './lib.mjs';
 
 after(closeBrowser);
 
@@ -43,6 +43,7 @@ test('the visit list, its search by account and a visit in full', async () => {
   const names = await cardNames(page);
   assert.ok(names.length >= 10, names.join());
   assert.ok(names.includes('مؤسسة النخيل للتجارة'));
+  await scan(page, 'Customer Visits');
   await shot(page, 'list');
 
   // A lower-case search hides the capitalised name; its suggestion shows it.
@@ -50,6 +51,7 @@ test('the visit list, its search by account and a visit in full', async () => {
   await field.fill('harbour');
   const suggestion = v.getByRole('listbox', { name: 'Account suggestions' }).getByRole('option');
   assert.deepEqual(await suggestion.allInnerTexts(), ['Harbour Line Bank']);
+  await scan(page, 'Customer Visits: suggestions');
   await shot(page, 'suggestion');
   await v.getByRole('button', { name: 'Search' }).click();
   assert.deepEqual(await cardNames(page), []);
@@ -62,6 +64,7 @@ test('the visit list, its search by account and a visit in full', async () => {
   await v.getByRole('button', { name: 'Search' }).click();
   assert.equal((await cardNames(page)).length, names.length);
   await openDetails(page, 'Lotus Bakery');
+  await scan(page, 'Visit Details');
   await shot(page, 'details');
   assert.equal(await detail(page, 'Account').innerText(), 'Lotus Bakery');
   assert.equal(await detail(page, 'IsNewAccount').innerText(), 'Yes');
@@ -86,6 +89,7 @@ test('closing a visit: empty notes are refused, notes close it and a new list sh
     .getByText('Please fill visit notes to close it')
     .waitFor();
   assert.equal((await requests(deviceId, 'setActivityDone')).length, 0);
+  await scan(page, 'Close Customer Visit');
   await shot(page, 'close-refused');
 
   await form.getByLabel('Visit Notes').fill('  Agreed on a second line  ');
@@ -115,6 +119,7 @@ test('a refused close says so and keeps the notes', async () => {
   await form.getByRole('button', { name: 'Close', exact: true }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Failed to close your visit.' });
   await dialog.waitFor();
+  await scan(page, 'Close Customer Visit: refused');
   await shot(page, 'close-failed');
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -127,6 +132,8 @@ test('a refused close says so and keeps the notes', async () => {
 async function pickOn(page, icon, day, time) {
   await visiblePage(page).getByRole('button', { name: icon }).click();
   const date = page.getByLabel(icon === 'Pick start date' ? 'Start date picker' : 'End date picker');
+  await date.waitFor();
+  await scan(page, `Visits: ${icon} picker`);
   await date.fill(day);
   await page.getByLabel('Time', { exact: true }).fill(time);
   await page.getByLabel('Time', { exact: true }).waitFor({ state: 'detached' });
@@ -142,6 +149,7 @@ test('a new visit: an account from the search dialog, a reason, the dates and no
   await form.getByRole('button', { name: 'Select Account' }).click();
   const dialog = page.getByRole('dialog', { name: 'Select Account' });
   await dialog.getByLabel('Search').fill('cedar');
+  await scan(page, 'Add New Visit: account dialog');
   await dialog.getByRole('button', { name: 'Cedar Hill Hotels' }).click();
   await form.getByText('Cedar Hill Hotels').waitFor();
   await form.getByLabel('Visit Reason').selectOption('Renewal');
@@ -149,6 +157,7 @@ test('a new visit: an account from the search dialog, a reason, the dates and no
   assert.equal(await form.getByLabel('Visit Start Date').inputValue(), '05/03/2027 10:00 AM');
   await pickOn(page, 'Pick end date', '2027-03-05', '10:00');
   await form.getByLabel('Notes').fill('Bring the renewal offer');
+  await scan(page, 'Add New Visit');
   await shot(page, 'new-visit');
 
   await form.getByRole('button', { name: 'Add New Visit' }).click();
@@ -184,6 +193,7 @@ test('rescheduling a visit: the new list shows its new dates; a refused one keep
   await waitForTitle(page, 'Reschedule Visit');
   await pickOn(page, 'Pick start date', '2027-02-10', '09:15');
   await pickOn(page, 'Pick end date', '2027-02-10', '10:45');
+  await scan(page, 'Reschedule Visit');
   await shot(page, 'reschedule');
   await visiblePage(page).getByRole('button', { name: 'Reschedule' }).click();
   await waitForTitle(page, 'Customer Visits');
@@ -202,6 +212,7 @@ test('rescheduling a visit: the new list shows its new dates; a refused one keep
   await visiblePage(page).getByRole('button', { name: 'Reschedule' }).click();
   const refused = page.getByRole('alertdialog', { name: 'Failed to reschedule your visit.' });
   await refused.waitFor();
+  await scan(page, 'Reschedule Visit: refused');
   await shot(page, 'reschedule-failed');
   // A tap beside the dialog closes it.
   await page.mouse.click(20, 880);
