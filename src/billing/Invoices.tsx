@@ -42,7 +42,7 @@ function RowMenu({
           setAt({ top: r.bottom, right: window.innerWidth - r.right });
         }}
       >
-        <IonIcon icon={ellipsisHorizontal} style={{ fontSize: 24, color: '#000' }} />
+        <IonIcon aria-hidden="true" icon={ellipsisHorizontal} style={{ fontSize: 24, color: '#000' }} />
       </button>
       {at && (
         <>
@@ -100,7 +100,7 @@ function InvoiceTabPage({ s, entries }: { s: InvoiceTabState; entries: readonly 
       child={
         <div className="qt-invoices-page">
           <h2 className="qt-invoices-heading">Recent Invoices</h2>
-          <div className="qt-invoices-header" aria-hidden="true">
+          <div className="qt-invoices-header">
             <span>DATE</span>
             <span>AMOUNT</span>
             <span>STATUS</span>

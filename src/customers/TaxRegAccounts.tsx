@@ -34,7 +34,11 @@ function AccountCard({ d }: { d: TaxRegDta }): ReactNode {
       <button type="button" className="qt-taxreg-header" aria-expanded={open} onClick={() => setOpen(!open)}>
         <span style={{ color: APPLIC.QuoColor }}>AccountRowId:</span>
         <span className="qt-taxreg-id">{d.getAccountrowId()}</span>
-        <IonIcon icon={chevronDown} className={open ? 'qt-taxreg-arrow open' : 'qt-taxreg-arrow'} />
+        <IonIcon
+          aria-hidden="true"
+          icon={chevronDown}
+          className={open ? 'qt-taxreg-arrow open' : 'qt-taxreg-arrow'}
+        />
       </button>
       {open && (
         <div className="qt-taxreg-details">

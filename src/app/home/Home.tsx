@@ -45,7 +45,7 @@ function HomeAppBar({ s, onOpenDrawer }: { s: _HomepageState; onOpenDrawer: () =
           <button
             type="button"
             className="qt-icon-button qt-bell"
-            aria-label="Notifications"
+            aria-label={s.unreadCount !== 0 ? `Notifications, ${s.unreadCount} unread` : 'Notifications'}
             onClick={() => s.showNotification()}
           >
             <img src="assets/icons/Icons-05.svg" width={28} alt="" />

@@ -249,6 +249,7 @@ export function ScreenAppBar({
                 <img src="assets/icons/Icons-16.svg" width={28} alt="" data-back="picture" />
               ) : (
                 <IonIcon
+                  aria-hidden="true"
                   icon={chevronBackOutline}
                   data-back="arrow"
                   style={{ fontSize: 28, color: '#000' }}
@@ -285,7 +286,11 @@ export function AppDrawer({
   // Only the home page's drawer leads to the tabbed activities screen.
   const activities = variant.family === 'Home' ? mainMyactivitiesRoute : myactivitiesRoute;
   const entries: Entry[] = [
-    { label: 'Home', icon: <IonIcon icon={home} />, action: () => void pushPage(homepageRoute()) },
+    {
+      label: 'Home',
+      icon: <IonIcon aria-hidden="true" icon={home} />,
+      action: () => void pushPage(homepageRoute()),
+    },
     {
       label: 'My Activities',
       icon: pic('assets/images/myact.png', 25),
@@ -317,7 +322,7 @@ export function AppDrawer({
       <nav className="qt-drawer" aria-label="Drawer" inert={!open}>
         <div className="qt-drawer-header">
           <div className="qt-drawer-avatar">
-            <IonIcon icon={person} style={{ fontSize: 40, color: '#fff' }} />
+            <IonIcon aria-hidden="true" icon={person} style={{ fontSize: 40, color: '#fff' }} />
           </div>
           <span className="qt-drawer-user">{UserData.username}</span>
         </div>
