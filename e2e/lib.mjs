@@ -136,21 +136,64 @@ export function shooter(prefix = '', settleMs = 400) {
 // script element, so the build's Content-Security-Policy stays as it is.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
+const ACCENT = '#b89b13';
+const WHITE = '#ffffff';
 /**
- * Colour contrast the app's fixed colours cannot pass; nothing else is let through.
- * Each row: the rule, the element (a part of axe's selector for it), the colours as axe reads
- * them, and why the colour stays.
+ * The colour contrast that the app's fixed colours cannot pass; nothing else is let through.
+ * Each row: the rule, the element (a CSS selector), its text and background colours, and
+ * which fixed colour keeps it so.
  */
-export const A11Y_EXCEPTIONS = [];
-
-const excepted = (rule, node) =>
-  A11Y_EXCEPTIONS.some(
-    (x) =>
-      x.rule === rule &&
-      node.target.includes(x.element) &&
-      (!x.fg || node.fg === x.fg) &&
-      (!x.bg || node.bg === x.bg),
-  );
+export const A11Y_EXCEPTIONS = [
+  {
+    rule: 'color-contrast',
+    element: '.qt-login-button',
+    fg: WHITE,
+    bg: ACCENT,
+    why: 'the login screen draws "Login" in white on the accent colour the brand fixes',
+  },
+  {
+    rule: 'color-contrast',
+    element: '.qt-appbar-title',
+    fg: ACCENT,
+    bg: WHITE,
+    why: 'the app bar draws every title in the accent colour on white',
+  },
+  {
+    rule: 'color-contrast',
+    element: '.qt-pdf-title',
+    fg: WHITE,
+    bg: ACCENT,
+    why: "the PDF viewer's plain bar has the accent colour as its background, with the bar's standard white title",
+  },
+  {
+    rule: 'color-contrast',
+    element: '.qt-sheet-title, .qt-sheet-link',
+    fg: ACCENT,
+    bg: WHITE,
+    why: 'the bill summary sheet draws its title and its two PDF links in the accent colour on its white card',
+  },
+  {
+    rule: 'color-contrast',
+    element: '.qt-sheet-button',
+    fg: WHITE,
+    bg: ACCENT,
+    why: 'the bill summary sheet\'s "Bill Details" button is white text on the accent colour',
+  },
+  {
+    rule: 'color-contrast',
+    element: '.qt-dialog-actions > button',
+    fg: ACCENT,
+    bg: WHITE,
+    why: 'the alerts that fix their actions in the accent colour ("OK" of "Missing information!!" and the like)',
+  },
+  {
+    rule: 'color-contrast',
+    element: '.qt-speed-hint',
+    fg: ACCENT,
+    bg: WHITE,
+    why: 'the speed dialog\'s hint "Speed:" is in the accent colour',
+  },
+];
 
 /**
  * Scans what the manager can reach now: the top page and whatever lies over it (dialogs,
@@ -159,7 +202,7 @@ const excepted = (rule, node) =>
  */
 export async function scan(page, screen) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  const found = await page.evaluate(async () => {
+  const found = await page.evaluate(async (exceptions) => {
     // Colours are read once fades and slides have ended (spinners run for ever).
     const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
     await Promise.all(ending.map((a) => a.finished.catch(() => {})));
@@ -167,28 +210,34 @@ export async function scan(page, screen) {
     const top = pages.filter((p) => !p.classList.contains('ion-page-hidden')).at(-1);
     const result = await window.axe.run(
       { exclude: pages.filter((p) => p !== top) },
-      { resultTypes: ['violations'], iframes: false },
+      { resultTypes: ['violations'], iframes: false, elementRef: true },
     );
     return result.violations.map((v) => ({
       rule: v.id,
       impact: v.impact,
       nodes: v.nodes.map((n) => {
         const data = n.any.find((c) => c.data?.fgColor)?.data;
+        const [fg, bg] = [data?.fgColor, data?.bgColor];
         return {
           target: n.target.join(' '),
           html: n.html.slice(0, 160),
-          fg: data?.fgColor,
-          bg: data?.bgColor,
+          summary: n.failureSummary,
+          fg,
+          bg,
+          excepted: exceptions.some(
+            (x) => x.rule === v.id && n.element?.matches(x.element) && x.fg === fg && x.bg === bg,
+          ),
         };
       }),
     }));
-  });
+  }, A11Y_EXCEPTIONS);
   if (process.env.E2E_A11Y_LOG) {
     appendFileSync(process.env.E2E_A11Y_LOG, `${JSON.stringify({ screen, violations: found })}\n`);
   }
   const failing = found
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !excepted(v.rule, n)) }))
-    .filter((v) => v.nodes.length > 0);
-  return failing;
+    .flatMap((v) =>
+      v.nodes.filter((n) => !n.excepted).map((n) => `${v.rule} (${v.impact}): ${n.html}\n  ${n.summary}`),
+    );
+  assert.deepEqual(failing, [], `accessibility on ${screen}`);
 }

@@ -26,7 +26,7 @@ function useScreenHeight(): number {
 
 function HomeAppBar({ s, onOpenDrawer }: { s: _HomepageState; onOpenDrawer: () => void }): ReactNode {
   return (
-    <header className="qt-appbar" style={{ height: BAR_HEIGHT }}>
+    <div className="qt-appbar" style={{ height: BAR_HEIGHT }}>
       <div className="qt-home-strip" />
       <div className="qt-appbar-bar">
         <div className="qt-appbar-leading">
@@ -53,7 +53,7 @@ function HomeAppBar({ s, onOpenDrawer }: { s: _HomepageState; onOpenDrawer: () =
           </button>
         </div>
       </div>
-    </header>
+    </div>
   );
 }
 

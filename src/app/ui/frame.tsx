@@ -230,8 +230,9 @@ export function ScreenAppBar({
   gap,
   drawerGap,
 }: ScreenAppBarProps): ReactNode {
+  // A plain box, not a header: the page lies in IonContent's main landmark already.
   return (
-    <header className="qt-appbar" style={{ height }}>
+    <div className="qt-appbar" style={{ height }}>
       <div className="qt-appbar-strip" style={gap === undefined ? undefined : { height: gap }} />
       <div
         className="qt-appbar-bar"
@@ -261,7 +262,7 @@ export function ScreenAppBar({
         <h1 className="qt-appbar-title">{title}</h1>
         <div className="qt-appbar-trailing">{onOpenDrawer && <DrawerIcon onOpen={onOpenDrawer} />}</div>
       </div>
-    </header>
+    </div>
   );
 }
 
