@@ -11,6 +11,8 @@ import {
   waitForTitle,
   systemBack,
   scan,
+  rowsOutOfLine,
+  hintColour,
 } from './lib.mjs';
 
 after(closeBrowser);
@@ -54,6 +56,7 @@ test('"My Activities": 50 Data IP cards, a later line code found by its suggesti
   await shot(page, 'activities-data-ip');
 
   const field = v.getByRole('textbox', { name: 'Line Code' });
+  assert.equal(await hintColour(field), 'rgb(184, 155, 19)', 'the hint is in the accent colour');
   await field.click();
   await field.pressSequentially('DIP-4505');
   const suggestions = v.getByRole('listbox', { name: 'Line Code suggestions' });
@@ -70,6 +73,7 @@ test('"My Activities": 50 Data IP cards, a later line code found by its suggesti
 
   await v.getByRole('tab', { name: 'Fixed Line' }).click();
   await v.getByRole('textbox', { name: 'Phone number' }).waitFor();
+  assert.equal(await hintColour(v.getByRole('textbox', { name: 'Phone number' })), 'rgb(184, 155, 19)');
   assert.equal(await cardLines(page).count(), 9);
   assert.equal(await cardLines(page).first().innerText(), '065001234');
   await systemBack(page);
@@ -93,6 +97,7 @@ test('details, then "Set Activity Done": a trouble ticket needs its department, 
   assert.equal(await row('Activity Status').innerText(), 'Activity Status\nOpen');
   assert.match(await row('Comments').innerText(), /Customer asks for a site survey/);
   await scan(page, 'Activity Details');
+  assert.deepEqual(await rowsOutOfLine(v.locator('.qt-detail-row')), []);
   await shot(page, 'activity-details');
   await v.getByRole('button', { name: 'Set Activity Done' }).click();
   await waitForTitle(page, 'Set Activity Done');

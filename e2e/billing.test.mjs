@@ -90,6 +90,22 @@ test('both invoice tabs list their rows with coloured chips, and a swipe changes
   await context.close();
 });
 
+test('the Fixed Line tab’s spinner sits in the middle of the list area, below the column header', async () => {
+  const { page, context, deviceId } = await openInvoices('Almond Grove Logistics(C-10042)');
+  await row(page, '2027-01-05').waitFor();
+  await fault(deviceId, 'getAccountInvoicesFL', 'noanswer');
+  await visiblePage(page).getByRole('tab', { name: 'Fixed Line' }).click();
+  const panel = visiblePage(page).getByRole('tabpanel', { name: 'Fixed Line' });
+  const spinner = await panel.getByRole('progressbar', { name: 'Loading' }).boundingBox();
+  const header = await panel.locator('.qt-invoices-header').boundingBox();
+  const tab = await panel.locator('.qt-invoices-page').boundingBox();
+  const centre = spinner.y + spinner.height / 2;
+  const listTop = header.y + header.height;
+  assert.ok(spinner.y >= listTop, `spinner top ${spinner.y}, header bottom ${listTop}`);
+  assert.ok(Math.abs(centre - (listTop + tab.y + tab.height) / 2) < 2, `spinner centre ${centre}`);
+  await context.close();
+});
+
 test('"View" opens the bill summary over the screen; its "Bill Details" opens above it', async () => {
   const { page, context } = await openInvoices('Almond Grove Logistics(C-10042)');
   await menu(page, '980.000 JOD', 'View');

@@ -37,9 +37,7 @@ test('after login the home page shows its tiles, the carousel, the news and the 
   await v.getByText('Business fibre now reaches three more industrial zones').waitFor();
   await v.getByText('Holiday support hours').waitFor();
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('.qt-bell .qt-unread')].some(
-      (e) => e.textContent === '3',
-    ),
+    [...document.querySelectorAll('.qt-bell .qt-unread')].some((e) => e.textContent === '3'),
   );
   await scan(page, 'Home');
   assert.equal((await requests(deviceId, 'getMobileMessages')).length, 1);

@@ -121,6 +121,39 @@ export async function openHub(page) {
 }
 
 /**
+ * The rows that `rows` finds whose value is out of line: in order, the value stands level with
+ * its label, beside it, and inside the row (a long value wraps in its column).
+ */
+export async function rowsOutOfLine(rows) {
+  const found = await rows.evaluateAll((all) =>
+    all.map((r) => {
+      const [label, value] = [...r.children].map((c) => c.getBoundingClientRect());
+      const row = r.getBoundingClientRect();
+      const inLine =
+        value.top < label.bottom &&
+        value.bottom > label.top &&
+        value.left >= label.right - 1 &&
+        value.right <= row.right + 1;
+      return inLine ? null : r.textContent;
+    }),
+  );
+  return found.filter((r) => r !== null);
+}
+
+/** How many lines each element's text takes. */
+export const linesOf = (elements) =>
+  elements.evaluateAll((all) =>
+    all.map((e) => {
+      const r = document.createRange();
+      r.selectNodeContents(e);
+      return new Set([...r.getClientRects()].map((x) => Math.round(x.top))).size;
+    }),
+  );
+
+/** The colour of a text field's hint. */
+export const hintColour = (field) => field.evaluate((e) => getComputedStyle(e, '::placeholder').color);
+
+/**
  * E2E_SHOTS=<folder> keeps a picture of each screen for a look by eye: `shot(page, name)`
  * waits for the transition to settle, then saves <folder>/<prefix><name>.png.
  */

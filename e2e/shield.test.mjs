@@ -1,6 +1,15 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, openHub, closeBrowser, systemBack, visiblePage, waitForTitle, scan } from './lib.mjs';
+import {
+  openApp,
+  openHub,
+  closeBrowser,
+  systemBack,
+  visiblePage,
+  waitForTitle,
+  scan,
+  linesOf,
+} from './lib.mjs';
 
 after(closeBrowser);
 
@@ -57,6 +66,10 @@ test('an attack opens its figures, its mitigation and both graph pages', async (
     .filter({ hasText: /^Active$/ })
     .waitFor();
   assert.equal(await row(page, 'Start Date').innerText(), '2027-03-11  21:05:00');
+  // No line under the rows; "Start Date " and "End Date " each on one line.
+  assert.equal(await visiblePage(page).locator('.qt-detail-line').count(), 0);
+  const dates = visiblePage(page).locator('.qt-detail-row', { hasText: / Date/ }).locator('.qt-detail-label');
+  assert.deepEqual(await linesOf(dates), [1, 1]);
   await scan(page, 'Attack Details');
 
   await button(page, 'Traffic Graph').click();

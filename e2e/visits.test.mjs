@@ -1,6 +1,17 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, shooter, signIn, closeBrowser, requests, visiblePage, waitForTitle, scan } from './lib.mjs';
+import {
+  openApp,
+  shooter,
+  signIn,
+  closeBrowser,
+  requests,
+  visiblePage,
+  waitForTitle,
+  scan,
+  rowsOutOfLine,
+  linesOf,
+} from './lib.mjs';
 
 after(closeBrowser);
 
@@ -71,6 +82,7 @@ test('the visit list, its search by account and a visit in full', async () => {
   assert.equal(await detail(page, 'Start Date').innerText(), '12/01/2027 09:00 AM');
   assert.equal(await detail(page, 'Reason').innerText(), 'New business');
   assert.equal(await visiblePage(page).locator('.qt-visit-detail-row').count(), 9);
+  assert.deepEqual(await rowsOutOfLine(visiblePage(page).locator('.qt-visit-detail-row')), []);
   await context.close();
 });
 
@@ -146,6 +158,11 @@ test('a new visit: an account from the search dialog, a reason, the dates and no
   await waitForTitle(page, 'Add New Visit');
   const form = visiblePage(page);
 
+  // The account box lines up with the reason box below it.
+  const [account, reason] = await Promise.all(
+    ['.qt-account-dropdown', '.qt-visit-reason'].map((c) => form.locator(c).boundingBox()),
+  );
+  assert.deepEqual([account.x, account.width, account.height], [reason.x, reason.width, reason.height]);
   await form.getByRole('button', { name: 'Select Account' }).click();
   const dialog = page.getByRole('dialog', { name: 'Select Account' });
   await dialog.getByLabel('Search').fill('cedar');
@@ -191,6 +208,10 @@ test('rescheduling a visit: the new list shows its new dates; a refused one keep
   await openDetails(page, 'Bluefield Clinic Annex');
   await visiblePage(page).getByRole('button', { name: 'Reschedule' }).click();
   await waitForTitle(page, 'Reschedule Visit');
+  // Down to 360 wide, each label stays on one line.
+  await page.setViewportSize({ width: 360, height: 800 });
+  assert.deepEqual(await linesOf(visiblePage(page).locator('.qt-visit-label-text')), [1, 1]);
+  await page.setViewportSize({ width: 412, height: 915 });
   await pickOn(page, 'Pick start date', '2027-02-10', '09:15');
   await pickOn(page, 'Pick end date', '2027-02-10', '10:45');
   await scan(page, 'Reschedule Visit');

@@ -94,25 +94,27 @@ function InvoiceRow({
 /** The page both tabs show: heading, column header, one row per invoice, built as it scrolls. */
 function InvoiceTabPage({ s, entries }: { s: InvoiceTabState; entries: readonly MenuEntry[] }): ReactNode {
   return (
-    <ProgressHUD
-      loading={s.loading}
-      opacity={0}
-      child={
-        <div className="qt-invoices-page">
-          <h2 className="qt-invoices-heading">Recent Invoices</h2>
-          <div className="qt-invoices-header">
-            <span>DATE</span>
-            <span>AMOUNT</span>
-            <span>STATUS</span>
+    <div className="qt-invoices-tab">
+      <ProgressHUD
+        loading={s.loading}
+        opacity={0}
+        child={
+          <div className="qt-invoices-page">
+            <h2 className="qt-invoices-heading">Recent Invoices</h2>
+            <div className="qt-invoices-header">
+              <span>DATE</span>
+              <span>AMOUNT</span>
+              <span>STATUS</span>
+            </div>
+            <LazyCards
+              items={s.invoices()}
+              itemKey={(d, i) => `${d.invoiceNumber}|${i}`}
+              card={(d) => <InvoiceRow s={s} d={d} entries={entries} />}
+            />
           </div>
-          <LazyCards
-            items={s.invoices()}
-            itemKey={(d, i) => `${d.invoiceNumber}|${i}`}
-            card={(d) => <InvoiceRow s={s} d={d} entries={entries} />}
-          />
-        </div>
-      }
-    />
+        }
+      />
+    </div>
   );
 }
 
