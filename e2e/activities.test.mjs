@@ -10,6 +10,9 @@ import {
   visiblePage,
   waitForTitle,
   systemBack,
+  scan,
+  rowsOutOfLine,
+  hintColour,
 } from './lib.mjs';
 
 after(closeBrowser);
@@ -49,14 +52,17 @@ test('"My Activities": 50 Data IP cards, a later line code found by its suggesti
   );
   assert.equal(await cardLines(page).count(), 50);
   assert.ok(!(await cardLines(page).allInnerTexts()).includes('DIP-45055'));
+  await scan(page, 'My Activities: Data IP');
   await shot(page, 'activities-data-ip');
 
   const field = v.getByRole('textbox', { name: 'Line Code' });
+  assert.equal(await hintColour(field), 'rgb(184, 155, 19)', 'the hint is in the accent colour');
   await field.click();
   await field.pressSequentially('DIP-4505');
   const suggestions = v.getByRole('listbox', { name: 'Line Code suggestions' });
   await suggestions.getByText('DIP-45055', { exact: true }).waitFor();
   assert.equal(await cardLines(page).count(), 50, 'typing alone leaves the cards');
+  await scan(page, 'My Activities: suggestions');
   await shot(page, 'activities-suggestions');
   await suggestions.getByText('DIP-45055', { exact: true }).click();
   assert.equal(await field.inputValue(), 'DIP-45055');
@@ -67,11 +73,13 @@ test('"My Activities": 50 Data IP cards, a later line code found by its suggesti
 
   await v.getByRole('tab', { name: 'Fixed Line' }).click();
   await v.getByRole('textbox', { name: 'Phone number' }).waitFor();
+  assert.equal(await hintColour(v.getByRole('textbox', { name: 'Phone number' })), 'rgb(184, 155, 19)');
   assert.equal(await cardLines(page).count(), 9);
   assert.equal(await cardLines(page).first().innerText(), '065001234');
   await systemBack(page);
   await page.waitForTimeout(300);
   await waitForTitle(page, 'My Activities');
+  await scan(page, 'My Activities: Fixed Line');
   await shot(page, 'activities-fixed-line');
   await v.getByRole('tab', { name: 'Data IP' }).click();
   await systemBack(page);
@@ -88,6 +96,8 @@ test('details, then "Set Activity Done": a trouble ticket needs its department, 
   const row = (label) => v.locator('.qt-detail-row', { hasText: label });
   assert.equal(await row('Activity Status').innerText(), 'Activity Status\nOpen');
   assert.match(await row('Comments').innerText(), /Customer asks for a site survey/);
+  await scan(page, 'Activity Details');
+  assert.deepEqual(await rowsOutOfLine(v.locator('.qt-detail-row')), []);
   await shot(page, 'activity-details');
   await v.getByRole('button', { name: 'Set Activity Done' }).click();
   await waitForTitle(page, 'Set Activity Done');
@@ -99,6 +109,7 @@ test('details, then "Set Activity Done": a trouble ticket needs its department, 
   assert.equal((await requests(deviceId, 'setActivityDone')).length, 0);
 
   await form.getByLabel('Move To:').selectOption('Core Network');
+  await scan(page, 'Set Activity Done');
   await shot(page, 'activity-done');
   await form.getByRole('button', { name: 'Set Activity Done' }).click();
   await bar(page, 'Activity done').getByText('Successfully').waitFor();
@@ -182,6 +193,7 @@ test('a supervisor picks an account manager, opens the third activity and comes 
   await select.selectOption({ label: 'Rami Khoury' });
   await managerCards(page).nth(3).waitFor();
   assert.equal(await managerCards(page).count(), 4);
+  await scan(page, 'Supervisor Accounts');
   await shot(page, 'supervisor-cards');
   const third = managerCards(page).nth(2);
   await third.locator('.qt-asset-card-title').click();
@@ -192,6 +204,7 @@ test('a supervisor picks an account manager, opens the third activity and comes 
   const row = (label) => visiblePage(page).locator('.qt-detail-row', { hasText: label });
   assert.match(await row('Comments').innerText(), /Line down since Monday/);
   assert.match(await row('Account Name').innerText(), /NF/);
+  await scan(page, "Activity Details: a manager's activity");
   await shot(page, 'supervisor-details');
   await systemBack(page);
   await waitForTitle(page, 'Supervisor Accounts');
@@ -206,6 +219,7 @@ test('a supervisor picks an account manager, opens the third activity and comes 
   // The manager without activities; then the one with 300, whose first cards show at once.
   await select.selectOption({ label: 'Nadia Fares' });
   await area.getByText('No data to display').waitFor();
+  await scan(page, 'Supervisor Accounts: no activities');
   await select.selectOption({ label: 'Layla Nasser Al Amin' });
   await managerCards(page).first().waitFor();
   assert.ok((await managerCards(page).count()) < 300, 'cards are built as the page scrolls');

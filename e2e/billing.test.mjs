@@ -10,6 +10,7 @@ import {
   systemBack,
   visiblePage,
   waitForTitle,
+  scan,
 } from './lib.mjs';
 
 after(closeBrowser);
@@ -37,6 +38,8 @@ const row = (page, text) => visiblePage(page).locator('.qt-invoice-row', { hasTe
 
 async function menu(page, rowText, entry) {
   await row(page, rowText).getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: entry }).waitFor();
+  await scan(page, 'Invoices: row menu');
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
@@ -69,12 +72,14 @@ test('both invoice tabs list their rows with coloured chips, and a swipe changes
   assert.equal(await chipColour(page, '2027-01-05'), 'rgb(184, 155, 19)');
   assert.equal(await chipColour(page, '310.500 JOD'), 'rgb(128, 188, 0)');
   assert.equal(await chipColour(page, '75.000 JOD'), 'rgb(244, 81, 151)');
+  await scan(page, 'Invoices: Data IP');
   await shot(page, 'data-ip');
 
   await swipe(page, 340, 60);
   await v.getByRole('tab', { name: 'Fixed Line', selected: true }).waitFor();
   await row(page, '86.500 JOD').getByText('Paid', { exact: true }).waitFor();
   await row(page, '91.250 JOD').waitFor();
+  await scan(page, 'Invoices: Fixed Line');
   await shot(page, 'fixed-line');
   assert.equal((await requests(deviceId, 'getAccountInvoicesFL')).length, 1);
 
@@ -85,6 +90,22 @@ test('both invoice tabs list their rows with coloured chips, and a swipe changes
   await context.close();
 });
 
+test('the Fixed Line tab’s spinner sits in the middle of the list area, below the column header', async () => {
+  const { page, context, deviceId } = await openInvoices('Almond Grove Logistics(C-10042)');
+  await row(page, '2027-01-05').waitFor();
+  await fault(deviceId, 'getAccountInvoicesFL', 'noanswer');
+  await visiblePage(page).getByRole('tab', { name: 'Fixed Line' }).click();
+  const panel = visiblePage(page).getByRole('tabpanel', { name: 'Fixed Line' });
+  const spinner = await panel.getByRole('progressbar', { name: 'Loading' }).boundingBox();
+  const header = await panel.locator('.qt-invoices-header').boundingBox();
+  const tab = await panel.locator('.qt-invoices-page').boundingBox();
+  const centre = spinner.y + spinner.height / 2;
+  const listTop = header.y + header.height;
+  assert.ok(spinner.y >= listTop, `spinner top ${spinner.y}, header bottom ${listTop}`);
+  assert.ok(Math.abs(centre - (listTop + tab.y + tab.height) / 2) < 2, `spinner centre ${centre}`);
+  await context.close();
+});
+
 test('"View" opens the bill summary over the screen; its "Bill Details" opens above it', async () => {
   const { page, context } = await openInvoices('Almond Grove Logistics(C-10042)');
   await menu(page, '980.000 JOD', 'View');
@@ -92,6 +113,7 @@ test('"View" opens the bill summary over the screen; its "Bill Details" opens ab
   await sheet.getByText('2027-02-28').waitFor();
   await sheet.getByText('980.000 JOD').waitFor();
   await sheet.getByText('400.000 JOD').waitFor();
+  await scan(page, 'Invoices: bill summary');
   await shot(page, 'sheet');
   // A tap on the dim, above the card.
   await page.mouse.click(200, 120);
@@ -127,6 +149,7 @@ test('a row’s "Details" lists the bill lines, and the search narrows the cards
   assert.equal(await cards.count(), 2);
   await cards.first().getByRole('button').click();
   await cards.first().getByText('Head office, Abdali').waitFor();
+  await scan(page, 'Bill Details');
   await shot(page, 'bill-details');
   const [sent] = await requests(deviceId, 'getTessarineBillDetails');
   assert.deepEqual(sent.fields[6].slice(0, 2), ['invoiceId', '900412087']);
@@ -178,6 +201,7 @@ test('the main bill opens in the viewer page by page, and again without a reques
   const v = visiblePage(page);
   await v.getByText('1/3', { exact: true }).waitFor();
   assert.equal((await loadedPdfJs(page)).length, 2);
+  await scan(page, 'Pdf Viewer');
   await shot(page, 'viewer');
 
   await v.getByRole('button', { name: 'Next' }).click();
@@ -189,8 +213,12 @@ test('the main bill opens in the viewer page by page, and again without a reques
   assert.equal(await v.getByRole('button', { name: 'First' }).isDisabled(), false);
   await v.getByRole('button', { name: 'Jump' }).click();
   const picker = page.getByRole('dialog', { name: 'Pick a page' });
+  // The numbers sit on the app's white dialog panel, not on the dimmed page.
+  const panel = picker.locator('.qt-dialog');
+  assert.equal(await panel.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(255, 255, 255)');
   assert.deepEqual(await picker.getByRole('option').allInnerTexts(), ['1', '2', '3']);
   assert.equal(await picker.getByRole('option', { selected: true }).innerText(), '3');
+  await scan(page, 'Pdf Viewer: page picker');
   await picker.getByRole('option', { name: '1' }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await v.getByText('1/3', { exact: true }).waitFor();

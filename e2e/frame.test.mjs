@@ -1,6 +1,15 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, signIn, closeBrowser, requests, visiblePage, waitForTitle, systemBack } from './lib.mjs';
+import {
+  openApp,
+  signIn,
+  closeBrowser,
+  requests,
+  visiblePage,
+  waitForTitle,
+  systemBack,
+  scan,
+} from './lib.mjs';
 
 after(closeBrowser);
 
@@ -19,6 +28,7 @@ test('drawer rows push fresh pages; each page keeps its drawer open for the way 
 
   await openDrawer(page);
   await drawer(page).getByText('qt\\demo').waitFor();
+  await scan(page, 'Home: drawer');
   assert.equal(await row(page, 'Settings').count(), 0, 'the home drawer has no Settings');
   await row(page, 'Customers Information').click();
   await waitForTitle(page, 'Customers Information');
@@ -64,12 +74,14 @@ test('Settings opens from a drawer that has it, sends nothing and backs out to t
   await waitForTitle(page, 'Trouble Ticketing');
 
   await openDrawer(page);
+  await scan(page, 'Trouble Ticketing: drawer');
   const before = (await requests(deviceId)).length;
   await row(page, 'Settings').click();
   await waitForTitle(page, 'Settings');
   const v = visiblePage(page);
   assert.equal(await v.getByRole('button', { name: 'Menu' }).count(), 0);
   assert.equal(await v.getByRole('progressbar').count(), 0);
+  await scan(page, 'Settings');
   await page.waitForTimeout(300);
   assert.equal((await requests(deviceId)).length, before, 'the settings screen sends nothing');
 

@@ -9,6 +9,7 @@ import {
   visiblePage,
   waitForTitle,
   systemBack,
+  scan,
 } from './lib.mjs';
 
 after(closeBrowser);
@@ -36,10 +37,9 @@ test('after login the home page shows its tiles, the carousel, the news and the 
   await v.getByText('Business fibre now reaches three more industrial zones').waitFor();
   await v.getByText('Holiday support hours').waitFor();
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-label="Notifications"] .qt-unread')].some(
-      (e) => e.textContent === '3',
-    ),
+    [...document.querySelectorAll('.qt-bell .qt-unread')].some((e) => e.textContent === '3'),
   );
+  await scan(page, 'Home');
   assert.equal((await requests(deviceId, 'getMobileMessages')).length, 1);
   assert.equal((await requests(deviceId, 'getUnReadMessagesCount')).length, 1);
   assert.ok(!logs.some((l) => l.startsWith('PAGEERROR')), logs.join('\n'));
@@ -59,6 +59,7 @@ test('the notifications dialog lists the messages, and says so when there are no
     'Overdue invoice',
     'Attack mitigated',
   ]);
+  await scan(page, 'Home: notifications dialog');
   await dialog.getByRole('button', { name: /Visit rescheduled/ }).click();
   await dialog.getByText('Date: 2026-12-21 09:14').waitFor();
   await page.mouse.click(20, 880);
@@ -71,6 +72,7 @@ test('the notifications dialog lists the messages, and says so when there are no
   await signIn(empty.page);
   await notifications(empty.page).click();
   await empty.page.getByText('No notification data to display').waitFor();
+  await scan(empty.page, 'Home: notifications dialog, empty');
   assert.equal(await notifications(empty.page).locator('.qt-unread').count(), 0, 'no number at a count of 0');
   await empty.context.close();
 });
@@ -80,6 +82,8 @@ test('the back button asks before signing out: "No" stays, "Yes" signs out for g
   await signIn(page);
   const question = page.getByRole('alertdialog', { name: 'Are you sure you want to logout?' });
   await systemBack(page);
+  await question.waitFor();
+  await scan(page, 'Home: sign-out question');
   await question.getByRole('button', { name: 'No' }).click();
   await question.waitFor({ state: 'detached' });
   await waitForTitle(page, 'Home');
@@ -162,6 +166,7 @@ test('the news card follows the finger: dragged up it expands, dragged down it c
   // 0.92 of the height, stopping at the 75-high app bar.
   assert.equal(expanded.height, 840);
   await visiblePage(page).getByRole('button', { name: 'Collapse news' }).waitFor();
+  await scan(page, 'Home: news expanded');
   const back = await drag(expanded.y + 30, 400);
   assert.equal(back.height, 220);
   await context.close();

@@ -9,6 +9,7 @@ import {
   requests,
   visiblePage,
   waitForTitle,
+  scan,
 } from './lib.mjs';
 
 after(closeBrowser);
@@ -21,6 +22,7 @@ async function pick(page, text) {
   await visiblePage(page).getByRole('button', { name: 'Select Account' }).click();
   const dialog = page.getByRole('dialog', { name: 'Select Account' });
   await dialog.getByLabel('Search').fill(text.slice(0, 6));
+  await scan(page, 'Customers Information: account picker');
   await shot(page, 'picker');
   await dialog.getByRole('button', { name: text }).click();
   await visiblePage(page).getByText(text).waitFor();
@@ -44,6 +46,7 @@ test('the hub refuses a tile without a pick, then opens the features of the pick
   assert.equal(await visiblePage(page).locator('h1').innerText(), 'Customers Information');
 
   await pick(page, 'Almond Grove Logistics(C-10042)');
+  await scan(page, 'Customers Information');
   await shot(page, 'hub');
 
   await tile(page, 'Trouble Ticketing').click();
@@ -73,6 +76,7 @@ test('a reconnection is asked for with Yes and its answer is told in an alert', 
     name: 'If you want to continue your reconnection process, please type yes.',
   });
   await question.waitFor();
+  await scan(page, 'Customers Information: reconnection question');
   await shot(page, 'reconnection');
   await question.getByRole('button', { name: 'No' }).click();
   await question.waitFor({ state: 'detached' });
@@ -84,6 +88,7 @@ test('a reconnection is asked for with Yes and its answer is told in an alert', 
     name: 'The request has been received successfully and the service will be connected within two hours',
   });
   await told.waitFor();
+  await scan(page, 'Customers Information: reconnection answer');
   await told.getByRole('button', { name: 'Ok' }).click();
   const [sent] = await requests(deviceId, 'adderconnectionUnPaid');
   assert.deepEqual(sent.fields[4].slice(0, 2), ['CustomerId', 'C-10042']);
@@ -98,6 +103,7 @@ test('the Shield tile opens the status page of an account under attack, and its 
   await tile(page, 'Shield Service').click();
   await waitForTitle(page, 'Shield Service');
   await visiblePage(page).getByRole('img', { name: 'Under attack' }).waitFor();
+  await scan(page, 'Shield Service');
   await shot(page, 'shield');
   await visiblePage(page).getByRole('button', { name: 'Attacks History' }).click();
   await waitForTitle(page, 'Attack Details');
@@ -108,6 +114,8 @@ test('the Shield tile opens the status page of an account under attack, and its 
   await pick(page, 'Almond Grove Logistics(C-10057)');
   await tile(page, 'Shield Service').click();
   const none = page.getByRole('alertdialog', { name: 'No Attacks For This Account' });
+  await none.waitFor();
+  await scan(page, 'Customers Information: no attacks');
   await none.getByRole('button', { name: 'Ok' }).click();
   assert.equal(await visiblePage(page).locator('h1').innerText(), 'Customers Information');
   await context.close();
@@ -126,9 +134,11 @@ test('the profile of the picked account, and the accounts sharing its tax regist
   // This account's answer has no technical contact: the pickers offer the default texts.
   await v.getByRole('button', { name: 'Technical Spoc' }).click();
   await v.getByRole('option', { name: 'Email not available' }).waitFor();
+  await scan(page, 'Profile: contact picker');
   await v.getByRole('option', { name: 'PhoneNo. not available' }).click();
   await v.getByRole('button', { name: 'Technical Spoc' }).getByText('PhoneNo. not available').waitFor();
   await v.getByRole('button', { name: 'spocName NA' }).waitFor();
+  await scan(page, 'Profile');
   await shot(page, 'profile');
 
   await v.getByRole('button', { name: 'Customer Accounts' }).click();
@@ -139,10 +149,12 @@ test('the profile of the picked account, and the accounts sharing its tax regist
   assert.equal(await accounts.getByText('1-9XK35').count(), 0);
   await accounts.getByRole('button', { name: /A-101/ }).click();
   await accounts.getByText('Customer Name:').waitFor();
+  await scan(page, 'Customer Accounts: Data IP');
   await shot(page, 'taxreg');
 
   await accounts.getByRole('tab', { name: 'Fixed Line' }).click();
   await accounts.getByText('1-9XK35').waitFor();
+  await scan(page, 'Customer Accounts: Fixed Line');
   assert.equal(await accounts.getByText('A-101').count(), 0);
   const [sent] = await requests(deviceId, 'getAccountsByTaxReg');
   assert.deepEqual(sent.fields[5].slice(0, 2), ['TaxReg', 'TR-558120']);
@@ -159,6 +171,7 @@ test('a lost account list is told as "Loading failed", and the hub stays usable'
     .getByText('Please try again later')
     .waitFor();
   await visiblePage(page).getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await scan(page, 'Customers Information: loading failed');
   await shot(page, 'hub-load-failed');
 
   // The tiles still answer, and the next opening of the hub fetches the accounts again.

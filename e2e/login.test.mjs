@@ -1,6 +1,6 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, fault, requests, visiblePage, systemBack, DEMO } from './lib.mjs';
+import { openApp, closeBrowser, fault, requests, visiblePage, systemBack, scan, DEMO } from './lib.mjs';
 
 after(closeBrowser);
 
@@ -27,10 +27,12 @@ const operations = async (deviceId) =>
 
 test('empty fields show "Missing information!!" and send nothing', async () => {
   const { page, context, deviceId } = await loginScreen();
+  await scan(page, 'Login');
   const dialog = page.getByRole('alertdialog', { name: 'Missing information!!' });
 
   await visiblePage(page).getByRole('button', { name: 'Login' }).click();
   await dialog.getByText('Please check that you entered all the required fields.').waitFor();
+  await scan(page, 'Login: "Missing information!!" dialog');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 

@@ -9,6 +9,7 @@ import {
   systemBack,
   visiblePage,
   waitForTitle,
+  scan,
 } from './lib.mjs';
 
 after(closeBrowser);
@@ -65,6 +66,7 @@ test('network discovery: groups, a search, and the path of a line with its pictu
     assert.ok(groups.includes(g), groups.join());
   const [fetch] = await requests(deviceId, 'getAccountAssets');
   assert.deepEqual(fetch.problems, []);
+  await scan(page, 'Network Discovery');
   await shot(page, 'discovery');
 
   // Suggestions ignore case and stop at five; the cards wait for the search button, and match case.
@@ -79,6 +81,7 @@ test('network discovery: groups, a search, and the path of a line with its pictu
     'BI-900004',
     'BI-900005',
   ]);
+  await scan(page, 'Network Discovery: suggestions');
   await shot(page, 'discovery-suggestions');
   await v.getByRole('button', { name: 'Search' }).click();
   assert.equal(await cardLines(page).count(), 0);
@@ -119,6 +122,7 @@ test('network discovery: groups, a search, and the path of a line with its pictu
   const [sent] = await requests(deviceId, 'getIPLine');
   assert.deepEqual(sent.problems, []);
   assert.equal(Object.fromEntries(sent.fields.map(([n, x]) => [n, x])).line, line);
+  await scan(page, 'Line Details');
   await shot(page, 'line-details');
   assert.ok(!logs.some((l) => l.startsWith('PAGEERROR')), logs.join('\n'));
   await context.close();
@@ -135,6 +139,7 @@ test('a device: its chart on demand, a tile without data, its 2,000 alarms and o
   await waitForTitle(page, 'Line Labels');
   const v = visiblePage(page);
   assert.equal(await v.locator('.qt-device-tile').count(), 10);
+  await scan(page, 'Line Labels');
   await shot(page, 'line-labels');
 
   await v.getByRole('button', { name: 'CPU', exact: true }).click();
@@ -150,6 +155,7 @@ test('a device: its chart on demand, a tile without data, its 2,000 alarms and o
     loaded.some((x) => x.size > 100_000),
     loaded.map((x) => `${x.name} ${x.size}`).join(),
   );
+  await scan(page, 'Line Labels: chart dialog');
   await shot(page, 'chart-cpu');
   // A tap outside closes it.
   await page.mouse.click(206, 880);
@@ -172,6 +178,7 @@ test('a device: its chart on demand, a tile without data, its 2,000 alarms and o
   const built = await titles.count();
   assert.ok(built > 10 && built < 200, `${built} alarm cards built at first`);
   console.log(`first alarm card ${first} ms after the title; ${built} of 2000 built`);
+  await scan(page, 'Last 10 Alarms');
   await shot(page, 'alarms');
 
   // The system back button leaves the manager here.
@@ -200,6 +207,7 @@ test('a device: its chart on demand, a tile without data, its 2,000 alarms and o
     '2027-02-03 10:15:00',
     'Critical',
   ]);
+  await scan(page, 'Alarm Details');
   await shot(page, 'alarm-details');
   await systemBack(page);
   await waitForTitle(page, 'Last 10 Alarms');

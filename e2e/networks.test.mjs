@@ -1,6 +1,15 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, shooter, openHub, closeBrowser, requests, visiblePage, waitForTitle } from './lib.mjs';
+import {
+  openApp,
+  shooter,
+  openHub,
+  closeBrowser,
+  requests,
+  visiblePage,
+  waitForTitle,
+  scan,
+} from './lib.mjs';
 
 after(closeBrowser);
 
@@ -33,6 +42,7 @@ test('the networks of an account with many lines: both tabs, search by line code
     const n = await v.locator(`[data-group="${g}"] .qt-asset-line`).count();
     assert.ok(n <= 10, `${g} shows ${n} cards`);
   }
+  await scan(page, 'Customer Networks: Data IP');
   await shot(page, 'networks-data-ip');
   const [fetch] = await requests(deviceId, 'getAccountAssetsDataIP');
   assert.deepEqual(fetch.problems, []);
@@ -43,6 +53,7 @@ test('the networks of an account with many lines: both tabs, search by line code
   const before = await cardLines(page).count();
   await v.getByRole('textbox', { name: 'Line Code' }).fill(line);
   await v.getByRole('listbox', { name: 'Line Code suggestions' }).getByText(line, { exact: true }).waitFor();
+  await scan(page, 'Customer Networks: suggestions');
   await shot(page, 'networks-suggestions');
   assert.equal(await cardLines(page).count(), before);
   await v.getByRole('button', { name: 'Search' }).click();
@@ -61,6 +72,7 @@ test('the networks of an account with many lines: both tabs, search by line code
   await card.getByText('Graph Details').waitFor();
   const district = card.locator('.qt-asset-row', { hasText: 'District' });
   assert.match(await district.innerText(), /Harbour/);
+  await scan(page, 'Customer Networks: card open');
   await shot(page, 'networks-district');
 
   // The Fixed Line tab shows the Telephony lines that the Data IP answer brought.
@@ -69,6 +81,7 @@ test('the networks of an account with many lines: both tabs, search by line code
   await cardLines(page).first().waitFor();
   assert.ok((await groupTitles(page)).includes('Fixed Line'));
   assert.equal((await requests(deviceId, 'getAccountAssetsFL')).length, 0);
+  await scan(page, 'Customer Networks: Fixed Line');
   await shot(page, 'networks-fixed-line');
 
   // Back on Data IP, the tab starts anew: no district, the first ten again.
@@ -114,6 +127,7 @@ test('an Upgrade runs the chain to its dialog and orders the chosen speed', asyn
   await remote.getByRole('button', { name: 'Downgrade' }).click();
   const refusal = page.getByRole('alertdialog', { name: 'This feature isn`t allowed for Remote Access' });
   await refusal.waitFor();
+  await scan(page, 'Customer Networks: refusal');
   await refusal.getByRole('button', { name: 'Ok' }).click();
   await remote.locator('.qt-asset-card-title').click();
 
@@ -124,6 +138,7 @@ test('an Upgrade runs the chain to its dialog and orders the chosen speed', asyn
     name: 'Please select the preferred next speed and pricelist value',
   });
   await dialog.waitFor();
+  await scan(page, 'Customer Networks: speed dialog');
   await shot(page, 'speed-dialog');
   assert.deepEqual(await dialog.getByLabel('Speed').locator('option').allInnerTexts(), [
     'Speed:',
@@ -138,6 +153,7 @@ test('an Upgrade runs the chain to its dialog and orders the chosen speed', asyn
   await shot(page, 'speed-chosen');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await page.getByRole('alertdialog', { name: 'Upgrade done successfully' }).waitFor();
+  await scan(page, 'Customer Networks: speed changed');
   await shot(page, 'speed-done');
 
   const ops = (await requests(deviceId)).map((r) => r.operation).filter((o) => o !== 'Login');
@@ -176,6 +192,7 @@ test('"Graph Details" draws the download and upload charts, Chart.js loaded only
         'ion-nav > .ion-page:not(.ion-page-hidden):last-child [data-testid="loading-overlay"]',
       ),
   );
+  await scan(page, 'Utilization Graph');
   await shot(page, 'graph');
   const chunk = (await scripts()).find((n) => /^UsageCharts.*\.js$/.test(n));
   assert.ok(chunk, 'the chart chunk was loaded');
@@ -201,6 +218,7 @@ test('"Graph Details" draws the download and upload charts, Chart.js loaded only
   await picker.fill('0050-01-01');
   await page.getByRole('button', { name: 'OK' }).click();
   assert.ok(await picker.isVisible());
+  await scan(page, 'Utilization Graph: date picker');
   await shot(page, 'graph-picker-refused');
   assert.equal(await startField.inputValue(), '');
   await picker.fill('2026-12-10');

@@ -1,6 +1,15 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, openHub, closeBrowser, systemBack, visiblePage, waitForTitle } from './lib.mjs';
+import {
+  openApp,
+  openHub,
+  closeBrowser,
+  systemBack,
+  visiblePage,
+  waitForTitle,
+  scan,
+  linesOf,
+} from './lib.mjs';
 
 after(closeBrowser);
 
@@ -37,6 +46,7 @@ async function openMitigationGraph(page) {
   await button(page, 'Mitigation').click();
   await waitForTitle(page, 'Mitigation Details');
   await row(page, 'Status').filter({ hasText: 'Mitigating' }).waitFor();
+  await scan(page, 'Mitigation Details');
   await button(page, 'Mitigation Graph').click();
   await waitForTitle(page, 'Mitigation Graph');
   return graphReceived(page, 'Mitigation Graph');
@@ -49,16 +59,23 @@ test('an attack opens its figures, its mitigation and both graph pages', async (
   const card = visiblePage(page).locator('.qt-attack-card', { hasText: 'AT-9188' });
   await card.getByRole('button', { name: /Attack id:/ }).click();
   await card.getByText('2027-03-11', { exact: true }).waitFor();
+  await scan(page, 'Attack Details: history');
   await card.getByRole('button', { name: 'Attack Details' }).click();
   await visiblePage(page).locator('.qt-detail-row', { hasText: 'Attack Id' }).waitFor();
   await row(page, 'Active Mitigation')
     .filter({ hasText: /^Active$/ })
     .waitFor();
   assert.equal(await row(page, 'Start Date').innerText(), '2027-03-11  21:05:00');
+  // No line under the rows; "Start Date " and "End Date " each on one line.
+  assert.equal(await visiblePage(page).locator('.qt-detail-line').count(), 0);
+  const dates = visiblePage(page).locator('.qt-detail-row', { hasText: / Date/ }).locator('.qt-detail-label');
+  assert.deepEqual(await linesOf(dates), [1, 1]);
+  await scan(page, 'Attack Details');
 
   await button(page, 'Traffic Graph').click();
   await waitForTitle(page, 'Traffic Graph');
   assert.equal(await graphReceived(page, 'Traffic Graph'), 'traffic-AT-9188');
+  await scan(page, 'Traffic Graph');
   await systemBack(page);
   await waitForTitle(page, 'Attack Details');
   await row(page, 'Active Mitigation')
@@ -67,6 +84,7 @@ test('an attack opens its figures, its mitigation and both graph pages', async (
 
   // This zone's incident comes without an id: the address ends in its key.
   assert.equal(await openMitigationGraph(page), '');
+  await scan(page, 'Mitigation Graph');
   await context.close();
 });
 
@@ -76,6 +94,8 @@ async function pickDay(page, which, value) {
     .getByRole('button', { name: `Pick ${which} date` })
     .click();
   const input = page.getByLabel(`${which[0].toUpperCase()}${which.slice(1)} date picker`);
+  await input.waitFor();
+  await scan(page, `Attack Details: ${which} date picker`);
   await input.fill(value);
   await input.waitFor({ state: 'detached' });
 }

@@ -1,6 +1,6 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, signIn, closeBrowser, requests, visiblePage, waitForTitle } from './lib.mjs';
+import { openApp, signIn, closeBrowser, requests, visiblePage, waitForTitle, scan } from './lib.mjs';
 
 after(closeBrowser);
 
@@ -19,6 +19,7 @@ test('the support dialog dials the tapped number and stays open until a tap outs
   await visiblePage(page).getByRole('button', { name: 'Support', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'Support' });
   await dialog.waitFor();
+  await scan(page, 'Home: support dialog');
 
   await dialog.getByRole('button', { name: 'Customer Service (111)' }).click();
   await dialog.getByRole('button', { name: 'From abroad (+962 6 500 0001)' }).click();

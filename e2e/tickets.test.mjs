@@ -9,6 +9,7 @@ import {
   requests,
   visiblePage,
   waitForTitle,
+  scan,
 } from './lib.mjs';
 
 after(closeBrowser);
@@ -62,12 +63,14 @@ test('both tabs list their tickets; cards open, a search narrows them, a new tab
   // The "Mobile" and "data ip" tickets and the one without a type are listed nowhere.
   const dataIp = ['TT-30112', 'TT-30087', 'TT-30101', 'TT-30102', 'TT-30118', 'TT-30120'];
   assert.deepEqual(await ticketIds(page), dataIp);
+  await scan(page, 'Trouble Ticketing: Data IP');
   await shot(page, 'tickets-data-ip');
 
   const { labels } = await openCard(page, 'TT-30087');
   assert.deepEqual(labels, [...SIX, 'Owner', 'Stage', 'Progress']);
   await visiblePage(page).getByText('فريق العمليات الميدانية').waitFor();
   await openCard(page, 'TT-30120');
+  await scan(page, 'Trouble Ticketing: cards open');
   await shot(page, 'tickets-cards');
 
   // The number of the first ticket, which has a second ticket.
@@ -75,6 +78,7 @@ test('both tabs list their tickets; cards open, a search narrows them, a new tab
   const field = visiblePage(page).getByRole('textbox', { name: 'Line Code' });
   await field.fill(line.slice(0, 5).toLowerCase());
   await visiblePage(page).getByRole('listbox', { name: 'Line Code suggestions' }).getByText(line).waitFor();
+  await scan(page, 'Trouble Ticketing: suggestions');
   await field.fill(line);
   await visiblePage(page).getByRole('button', { name: 'Search' }).click();
   assert.deepEqual(await ticketIds(page), ['TT-30112', 'TT-30118']);
@@ -88,6 +92,7 @@ test('both tabs list their tickets; cards open, a search narrows them, a new tab
     .waitFor();
   assert.deepEqual(await ticketIds(page), ['TT-30090', 'TT-30125', 'TT-30126']);
   assert.deepEqual((await openCard(page, 'TT-30125')).labels, SIX);
+  await scan(page, 'Trouble Ticketing: Fixed Line');
   await shot(page, 'tickets-fixed-line');
 
   await tab(page, 'Data IP').click();
@@ -116,6 +121,7 @@ test('an account without tickets shows "+" alone on both tabs, and "+" opens the
     await panel.getByRole('button', { name: 'Add' }).waitFor();
     assert.equal(await panel.getByRole('button').count(), 1);
     assert.equal(await panel.getByRole('textbox').count(), 0);
+    await scan(page, `Trouble Ticketing: ${name}, no tickets`);
     await shot(page, `tickets-none-${name}`);
     await panel.getByRole('button', { name: 'Add' }).click();
     await waitForTitle(page, 'Add Trouble Ticket');
@@ -140,6 +146,7 @@ test('a failed fetch shows "Loading failed" and leaves the blank pages usable', 
     .waitFor();
   await noOverlay(page);
   await visiblePage(page).getByRole('button', { name: 'Add' }).waitFor();
+  await scan(page, 'Trouble Ticketing: loading failed');
   await shot(page, 'tickets-failed');
   await context.close();
 });
@@ -203,16 +210,19 @@ test('the Data IP form: a line picked by part of its code, a fault type, "Add", 
   await snack(page, 'Please select both line code and fault type!');
 
   await v.getByRole('textbox', { name: 'Line Code' }).fill('bi-12');
+  await scan(page, 'Add Trouble Ticket: line suggestions');
   await v.getByRole('option', { name: 'BI-123442 University' }).click();
   assert.equal(await v.getByRole('textbox', { name: 'Service Name:' }).inputValue(), 'Business Internet 20M');
   assert.equal(await v.getByRole('textbox', { name: 'District:' }).inputValue(), 'University');
   await v.getByRole('button', { name: /^Fault Type/ }).click();
+  await scan(page, 'Add Trouble Ticket: fault type choices');
   await v
     .getByRole('group', { name: 'Fault Type choices' })
     .getByRole('button', { name: 'Slow Speed' })
     .click();
   assert.equal(await v.getByRole('button', { name: /^Fault Type/ }).innerText(), 'Slow Speed');
   await v.getByLabel('Mobile Number').fill('0791234567');
+  await scan(page, 'Add Trouble Ticket: Data IP');
   await shot(page, 'form-data-ip');
   await v.getByRole('button', { name: 'Add', exact: true }).click();
   await snack(page, 'Added new trouble ticket successfully.');
@@ -244,6 +254,7 @@ async function pickPreferred(page, day, time) {
 /** A pick on the phone's input; a value it already shows is kept with "OK", as a manager would. */
 async function pickOn(page, sheet, input, value) {
   await input.waitFor();
+  await scan(page, `Add Trouble Ticket: ${sheet}`);
   if ((await input.inputValue()) === value) {
     await page.getByRole('dialog', { name: sheet }).getByRole('button', { name: 'OK' }).click();
   } else {
@@ -283,6 +294,7 @@ test('the Fixed Line form: number, sub-area, "Yes", tomorrow 10:00, description,
   await fillAll(isoDay(tomorrow), '10:00');
   const preferred = `${formDay(tomorrow)} 10:00:00`;
   await v.getByRole('button', { name: `Preferred Date ${preferred}` }).waitFor();
+  await scan(page, 'Add Trouble Ticket: Fixed Line');
   await shot(page, 'form-fixed-line');
   await v.getByRole('button', { name: 'Add', exact: true }).click();
   await snack(page, 'Added new trouble ticket successfully.');

@@ -1,6 +1,17 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, shooter, signIn, closeBrowser, requests, visiblePage, waitForTitle } from './lib.mjs';
+import {
+  openApp,
+  shooter,
+  signIn,
+  closeBrowser,
+  requests,
+  visiblePage,
+  waitForTitle,
+  scan,
+  rowsOutOfLine,
+  linesOf,
+} from './lib.mjs';
 
 after(closeBrowser);
 
@@ -43,6 +54,7 @@ test('the visit list, its search by account and a visit in full', async () => {
   const names = await cardNames(page);
   assert.ok(names.length >= 10, names.join());
   assert.ok(names.includes('مؤسسة النخيل للتجارة'));
+  await scan(page, 'Customer Visits');
   await shot(page, 'list');
 
   // A lower-case search hides the capitalised name; its suggestion shows it.
@@ -50,6 +62,7 @@ test('the visit list, its search by account and a visit in full', async () => {
   await field.fill('harbour');
   const suggestion = v.getByRole('listbox', { name: 'Account suggestions' }).getByRole('option');
   assert.deepEqual(await suggestion.allInnerTexts(), ['Harbour Line Bank']);
+  await scan(page, 'Customer Visits: suggestions');
   await shot(page, 'suggestion');
   await v.getByRole('button', { name: 'Search' }).click();
   assert.deepEqual(await cardNames(page), []);
@@ -62,12 +75,14 @@ test('the visit list, its search by account and a visit in full', async () => {
   await v.getByRole('button', { name: 'Search' }).click();
   assert.equal((await cardNames(page)).length, names.length);
   await openDetails(page, 'Lotus Bakery');
+  await scan(page, 'Visit Details');
   await shot(page, 'details');
   assert.equal(await detail(page, 'Account').innerText(), 'Lotus Bakery');
   assert.equal(await detail(page, 'IsNewAccount').innerText(), 'Yes');
   assert.equal(await detail(page, 'Start Date').innerText(), '12/01/2027 09:00 AM');
   assert.equal(await detail(page, 'Reason').innerText(), 'New business');
   assert.equal(await visiblePage(page).locator('.qt-visit-detail-row').count(), 9);
+  assert.deepEqual(await rowsOutOfLine(visiblePage(page).locator('.qt-visit-detail-row')), []);
   await context.close();
 });
 
@@ -86,6 +101,7 @@ test('closing a visit: empty notes are refused, notes close it and a new list sh
     .getByText('Please fill visit notes to close it')
     .waitFor();
   assert.equal((await requests(deviceId, 'setActivityDone')).length, 0);
+  await scan(page, 'Close Customer Visit');
   await shot(page, 'close-refused');
 
   await form.getByLabel('Visit Notes').fill('  Agreed on a second line  ');
@@ -115,6 +131,7 @@ test('a refused close says so and keeps the notes', async () => {
   await form.getByRole('button', { name: 'Close', exact: true }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Failed to close your visit.' });
   await dialog.waitFor();
+  await scan(page, 'Close Customer Visit: refused');
   await shot(page, 'close-failed');
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -127,6 +144,8 @@ test('a refused close says so and keeps the notes', async () => {
 async function pickOn(page, icon, day, time) {
   await visiblePage(page).getByRole('button', { name: icon }).click();
   const date = page.getByLabel(icon === 'Pick start date' ? 'Start date picker' : 'End date picker');
+  await date.waitFor();
+  await scan(page, `Visits: ${icon} picker`);
   await date.fill(day);
   await page.getByLabel('Time', { exact: true }).fill(time);
   await page.getByLabel('Time', { exact: true }).waitFor({ state: 'detached' });
@@ -139,9 +158,15 @@ test('a new visit: an account from the search dialog, a reason, the dates and no
   await waitForTitle(page, 'Add New Visit');
   const form = visiblePage(page);
 
+  // The account box lines up with the reason box below it.
+  const [account, reason] = await Promise.all(
+    ['.qt-account-dropdown', '.qt-visit-reason'].map((c) => form.locator(c).boundingBox()),
+  );
+  assert.deepEqual([account.x, account.width, account.height], [reason.x, reason.width, reason.height]);
   await form.getByRole('button', { name: 'Select Account' }).click();
   const dialog = page.getByRole('dialog', { name: 'Select Account' });
   await dialog.getByLabel('Search').fill('cedar');
+  await scan(page, 'Add New Visit: account dialog');
   await dialog.getByRole('button', { name: 'Cedar Hill Hotels' }).click();
   await form.getByText('Cedar Hill Hotels').waitFor();
   await form.getByLabel('Visit Reason').selectOption('Renewal');
@@ -149,6 +174,7 @@ test('a new visit: an account from the search dialog, a reason, the dates and no
   assert.equal(await form.getByLabel('Visit Start Date').inputValue(), '05/03/2027 10:00 AM');
   await pickOn(page, 'Pick end date', '2027-03-05', '10:00');
   await form.getByLabel('Notes').fill('Bring the renewal offer');
+  await scan(page, 'Add New Visit');
   await shot(page, 'new-visit');
 
   await form.getByRole('button', { name: 'Add New Visit' }).click();
@@ -182,8 +208,13 @@ test('rescheduling a visit: the new list shows its new dates; a refused one keep
   await openDetails(page, 'Bluefield Clinic Annex');
   await visiblePage(page).getByRole('button', { name: 'Reschedule' }).click();
   await waitForTitle(page, 'Reschedule Visit');
+  // Down to 360 wide, each label stays on one line.
+  await page.setViewportSize({ width: 360, height: 800 });
+  assert.deepEqual(await linesOf(visiblePage(page).locator('.qt-visit-label-text')), [1, 1]);
+  await page.setViewportSize({ width: 412, height: 915 });
   await pickOn(page, 'Pick start date', '2027-02-10', '09:15');
   await pickOn(page, 'Pick end date', '2027-02-10', '10:45');
+  await scan(page, 'Reschedule Visit');
   await shot(page, 'reschedule');
   await visiblePage(page).getByRole('button', { name: 'Reschedule' }).click();
   await waitForTitle(page, 'Customer Visits');
@@ -202,6 +233,7 @@ test('rescheduling a visit: the new list shows its new dates; a refused one keep
   await visiblePage(page).getByRole('button', { name: 'Reschedule' }).click();
   const refused = page.getByRole('alertdialog', { name: 'Failed to reschedule your visit.' });
   await refused.waitFor();
+  await scan(page, 'Reschedule Visit: refused');
   await shot(page, 'reschedule-failed');
   // A tap beside the dialog closes it.
   await page.mouse.click(20, 880);

@@ -23,6 +23,14 @@ export class MainMyactivitiesState extends ScreenState {
   lineCodes: string[] = [];
   tab: ActivityTab = 'Data IP';
 
+  constructor() {
+    super();
+    // Emptied with the state, before the page's first render: no card of an earlier load shows.
+    AccountManagerActivityList.ama = [];
+    AccountManagerActivityList.telephony_ama = [];
+    AccountManagerActivityList.line_codes = [];
+  }
+
   override initState(): void {
     log('MainMyActivities is called');
     void this.getAccountManagerActivities();
@@ -52,7 +60,6 @@ export class MainMyactivitiesState extends ScreenState {
       operation: 'getAccountManagerActivities',
       label: 'getAccountManagerActivities',
       logBody: false,
-      completedLine: true,
       failureBar: true,
       fields: ({ uid, platform }) => [
         ...managerFields(uid, platform, 'accountManagerId', u),

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Profiler } from 'react';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { AuthenticatedUser, loggedInUser } from '#app/session/loggedInUser';
 import { setLogSink } from '#app/service/log';
 import { stubMatchMedia } from '../test/fakeNav';
 import { AccountManagerActivity, AccountManagerActivityList } from './AccountManagerActivity';
 import { Myactivities, Myactivities_Telephony, activityRowVisible, roleButtonShown } from './Myactivities';
+import { MainMyactivities } from './MainMyactivities';
 
 const logs: string[] = [];
 beforeAll(() => {
@@ -105,4 +107,15 @@ it('the Fixed Line tab lists its own activities, with its own hint', () => {
   expect(screen.getByLabelText('Phone number')).toBeTruthy();
   expect(shownLines()).toEqual(['065001234']);
   expect(logs).toContain('MyActivities is called');
+});
+
+it('a new "My Activities" page draws no card of the earlier load, not even in its first render', () => {
+  // The profiler reports the first commit before any effect of the page has run.
+  let first: string[] | null = null;
+  render(
+    <Profiler id="page" onRender={() => (first ??= shownLines())}>
+      <MainMyactivities />
+    </Profiler>,
+  );
+  expect(first).toEqual([]);
 });

@@ -98,7 +98,7 @@ function ActivityTabBody(props: {
           aria-label="Search"
           onClick={() => s.onSearchPressed()}
         >
-          <IonIcon icon={search} />
+          <IonIcon aria-hidden="true" icon={search} />
         </button>
       </div>
       <div className="qt-activity-list">

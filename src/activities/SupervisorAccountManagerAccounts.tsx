@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { DropdownField } from '#app/ui/DropdownField';
@@ -41,6 +41,7 @@ function selectedRes(list: readonly AccountManagerActivity[]): ReactNode {
 
 export function SupervisorAccountManagerAccounts(): ReactNode {
   const s = useScreenState(() => new SupervisorAccountManagerAccountsState());
+  const hintId = useId();
   const chosen = s.name_chosen_value;
   const area = s.area();
   return (
@@ -49,12 +50,13 @@ export function SupervisorAccountManagerAccounts(): ReactNode {
         <div className={`qt-managers-box qt-dropdown-hinted ${chosen === null ? 'empty' : ''}`}>
           <DropdownField
             label="Account :"
+            labelledBy={chosen === null ? hintId : undefined}
             items={s.accountManagerEntries.map((e) => ({ value: e.text, label: e.name, text: e.name }))}
             selected={chosen}
             onSelect={(i) => s.onAccountChosen(i)}
           />
           {chosen === null && (
-            <span className="qt-done-hint" aria-hidden="true">
+            <span id={hintId} className="qt-done-hint" aria-hidden="true">
               <span style={{ color: APPLIC.QuoColor }}>Account :</span> Select account{' '}
             </span>
           )}

@@ -66,9 +66,7 @@ export function BillDetails(): ReactNode {
       <div className="qt-bill-page">
         <div className="qt-bill-search">
           <div className="qt-bill-search-box">
-            <span className="qt-bill-search-label" aria-hidden="true">
-              Line Code:{' '}
-            </span>
+            <span className="qt-bill-search-label">Line Code: </span>
             <LineCodeField s={s} />
           </div>
           <button
@@ -77,7 +75,7 @@ export function BillDetails(): ReactNode {
             aria-label="Search"
             onClick={() => s.onSearchPressed()}
           >
-            <IonIcon icon={search} style={{ fontSize: 30, color: '#fff' }} />
+            <IonIcon aria-hidden="true" icon={search} style={{ fontSize: 30, color: '#fff' }} />
           </button>
         </div>
         <LazyCards items={s.billLines()} itemKey={cardKey} card={billLineCard} />

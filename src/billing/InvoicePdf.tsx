@@ -86,12 +86,12 @@ export class _pdfViewerrState extends ScreenState {
 /** The viewer's own plain app bar. */
 function PlainBar(): ReactNode {
   return (
-    <header className="qt-pdf-bar" style={{ background: APPLIC.QuoColor }}>
+    <div className="qt-pdf-bar" style={{ background: APPLIC.QuoColor }}>
       <button type="button" className="qt-icon-button" aria-label="Back" onClick={() => void popRoute()}>
-        <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#fff' }} />
+        <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: '#fff' }} />
       </button>
       <h1 className="qt-pdf-title">Pdf Viewer</h1>
-    </header>
+    </div>
   );
 }
 

@@ -42,7 +42,7 @@ function RowMenu({
           setAt({ top: r.bottom, right: window.innerWidth - r.right });
         }}
       >
-        <IonIcon icon={ellipsisHorizontal} style={{ fontSize: 24, color: '#000' }} />
+        <IonIcon aria-hidden="true" icon={ellipsisHorizontal} style={{ fontSize: 24, color: '#000' }} />
       </button>
       {at && (
         <>
@@ -94,25 +94,27 @@ function InvoiceRow({
 /** The page both tabs show: heading, column header, one row per invoice, built as it scrolls. */
 function InvoiceTabPage({ s, entries }: { s: InvoiceTabState; entries: readonly MenuEntry[] }): ReactNode {
   return (
-    <ProgressHUD
-      loading={s.loading}
-      opacity={0}
-      child={
-        <div className="qt-invoices-page">
-          <h2 className="qt-invoices-heading">Recent Invoices</h2>
-          <div className="qt-invoices-header" aria-hidden="true">
-            <span>DATE</span>
-            <span>AMOUNT</span>
-            <span>STATUS</span>
+    <div className="qt-invoices-tab">
+      <ProgressHUD
+        loading={s.loading}
+        opacity={0}
+        child={
+          <div className="qt-invoices-page">
+            <h2 className="qt-invoices-heading">Recent Invoices</h2>
+            <div className="qt-invoices-header">
+              <span>DATE</span>
+              <span>AMOUNT</span>
+              <span>STATUS</span>
+            </div>
+            <LazyCards
+              items={s.invoices()}
+              itemKey={(d, i) => `${d.invoiceNumber}|${i}`}
+              card={(d) => <InvoiceRow s={s} d={d} entries={entries} />}
+            />
           </div>
-          <LazyCards
-            items={s.invoices()}
-            itemKey={(d, i) => `${d.invoiceNumber}|${i}`}
-            card={(d) => <InvoiceRow s={s} d={d} entries={entries} />}
-          />
-        </div>
-      }
-    />
+        }
+      />
+    </div>
   );
 }
 

@@ -44,6 +44,14 @@ export abstract class InvoiceTabState extends ScreenState {
   /** The invoices this tab lists, read at every rebuild. */
   abstract invoices(): InvoicesDta[];
 
+  /** The tab's own start. */
+  protected abstract start(): void;
+
+  // React runs the tab's effect before its screen's: waiting a microtask lets the screen start first.
+  override initState(): void {
+    queueMicrotask(() => this.start());
+  }
+
   /** Asks for the storage permission; the answer changes nothing. */
   async getPermission(): Promise<void> {
     log('getPermission');
@@ -186,7 +194,7 @@ let downloads = 0;
 export class InvoicesState extends InvoiceTabState {
   readonly tab = 'Data IP';
 
-  override initState(): void {
+  protected start(): void {
     log('Invoices is called');
     void this.getPermission();
   }
@@ -200,7 +208,7 @@ export class InvoicesState extends InvoiceTabState {
 export class Invoices_TelephonyState extends InvoiceTabState {
   readonly tab = 'Fixed Line';
 
-  override initState(): void {
+  protected start(): void {
     log('Invoices is called');
     if (InvoicesDtaList.idl_telephony.length === 0) void this.getInvoicesFL();
     void this.getPermission();

@@ -14,7 +14,7 @@ function PagePicker(props: { count: number; current: number; onOk: (n: number) =
     list.current?.querySelector('[aria-selected="true"]')?.scrollIntoView({ block: 'center' });
   }, []);
   return (
-    <div className="qt-pdf-picker">
+    <div className="qt-dialog qt-pdf-picker">
       <h2>Pick a page</h2>
       <ul ref={list} role="listbox" aria-label="Pages">
         {Array.from({ length: props.count }, (_, i) => i + 1).map((n) => (
@@ -111,6 +111,10 @@ export function PdfPager({ doc }: { doc: PdfDocument }): ReactNode {
       <div
         ref={setPager}
         className={`qt-pdf-pager ${zoom > 1 ? 'zoomed' : ''}`}
+        // Reachable from the keyboard, so its pages scroll without a finger.
+        tabIndex={0}
+        role="region"
+        aria-label="Document"
         onScroll={(e) => {
           const el = e.currentTarget;
           if (el.clientHeight === 0) return;
@@ -151,21 +155,21 @@ export function PdfPager({ doc }: { doc: PdfDocument }): ReactNode {
       {many && (
         <>
           <button type="button" className="qt-pdf-jump" aria-label="Jump" onClick={pick}>
-            <IonIcon icon={albums} style={{ fontSize: 24, color: '#fff' }} />
+            <IonIcon aria-hidden="true" icon={albums} style={{ fontSize: 24, color: '#fff' }} />
           </button>
           <nav className="qt-pdf-bottom" aria-label="Pages">
             <button type="button" aria-label="First" disabled={page <= 1} onClick={() => goTo(1)}>
-              <IonIcon icon={playSkipBack} />
+              <IonIcon aria-hidden="true" icon={playSkipBack} />
             </button>
             <button type="button" aria-label="Previous" disabled={page <= 1} onClick={() => goTo(page - 1)}>
-              <IonIcon icon={chevronBack} />
+              <IonIcon aria-hidden="true" icon={chevronBack} />
             </button>
             <span className="qt-pdf-bottom-gap" />
             <button type="button" aria-label="Next" disabled={page >= count} onClick={() => goTo(page + 1)}>
-              <IonIcon icon={chevronForward} />
+              <IonIcon aria-hidden="true" icon={chevronForward} />
             </button>
             <button type="button" aria-label="Last" disabled={page >= count} onClick={() => goTo(count)}>
-              <IonIcon icon={playSkipForward} />
+              <IonIcon aria-hidden="true" icon={playSkipForward} />
             </button>
           </nav>
         </>

@@ -42,6 +42,22 @@ afterEach(cleanup);
 const rows = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('.qt-invoice-row')];
 
 describe('the invoice screen', () => {
+  it('starts before its tab: "MainInvoices is called", then "Invoices is called" and "getPermission"', async () => {
+    const logs: string[] = [];
+    setLogSink((l) => logs.push(l));
+    try {
+      render(<MainInvoicesPage />);
+      await vi.waitFor(() => expect(logs).toContain('getPermission'));
+      expect(logs.filter((l) => /is called$|^getPermission$/.test(l))).toEqual([
+        'MainInvoices is called',
+        'Invoices is called',
+        'getPermission',
+      ]);
+    } finally {
+      setLogSink(() => undefined);
+    }
+  });
+
   it('a row’s menu acts on that row’s invoice, whatever the list holds at the pick', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {

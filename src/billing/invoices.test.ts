@@ -33,6 +33,8 @@ async function openFor(customerId: string): Promise<MainInvoicesPageState> {
 async function visit<T extends ScreenState>(tab: T): Promise<T> {
   tab.mounted = true;
   tab.initState();
+  // A tab starts a microtask after its screen.
+  await new Promise<void>((ok) => queueMicrotask(ok));
   await settled(tab);
   return tab;
 }

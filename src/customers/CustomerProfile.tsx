@@ -81,6 +81,7 @@ function PickerCard(props: {
     text,
     icon: (
       <IonIcon
+        aria-hidden="true"
         icon={text === email ? mail : phonePortrait}
         style={{ color: 'var(--qt-accent)', fontSize: 20 }}
       />

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import './menuDropdown.css';
 
@@ -20,6 +20,7 @@ export function MenuDropdown(props: {
 }): ReactNode {
   const { label, hint, entries, chosen, onChoose, arrow, textWidth } = props;
   const [open, setOpen] = useState(false);
+  const id = useId();
   const row = (e: MenuEntry): ReactNode => (
     <span className="qt-menu-row">
       {e.icon}
@@ -34,13 +35,19 @@ export function MenuDropdown(props: {
       <button
         type="button"
         className="qt-menu-button"
-        aria-label={label}
+        aria-labelledby={`${id}-l ${id}-v`}
         aria-haspopup="listbox"
         aria-expanded={open}
         onClick={() => setOpen(true)}
       >
-        <span className="qt-menu-value">{current ? row(current) : hint}</span>
+        <span id={`${id}-l`} hidden>
+          {label}
+        </span>
+        <span id={`${id}-v`} className="qt-menu-value">
+          {current ? row(current) : hint}
+        </span>
         <IonIcon
+          aria-hidden="true"
           icon={arrow.icon}
           style={{
             color: arrow.color,
@@ -54,9 +61,11 @@ export function MenuDropdown(props: {
           <div className="qt-menu-scrim" onClick={() => setOpen(false)} />
           <ul className="qt-menu-list" role="listbox" aria-label={label}>
             {entries.map((e, i) => (
-              <li key={i} role="option" aria-selected={i === chosen}>
+              <li key={i} role="none">
                 <button
                   type="button"
+                  role="option"
+                  aria-selected={i === chosen}
                   onClick={() => {
                     setOpen(false);
                     onChoose(i);

@@ -45,7 +45,11 @@ function AccountCard({ d }: { d: TaxRegDta }): ReactNode {
         <>
           <span style={{ color: APPLIC.QuoColor }}>AccountRowId:</span>
           <span className="qt-taxreg-id">{d.getAccountrowId()}</span>
-          <IonIcon icon={chevronDown} className={open ? 'qt-taxreg-arrow open' : 'qt-taxreg-arrow'} />
+          <IonIcon
+            aria-hidden="true"
+            icon={chevronDown}
+            className={open ? 'qt-taxreg-arrow open' : 'qt-taxreg-arrow'}
+          />
         </>
       )}
     >

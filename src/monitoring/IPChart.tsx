@@ -74,6 +74,7 @@ export default function IPChart({ title, series, labels, values }: IPChartProps)
   return (
     <figure className="qt-ip-chart" aria-label={title}>
       <Line
+        aria-label={title}
         data={{
           labels: [...labels],
           datasets: [

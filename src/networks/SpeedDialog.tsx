@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { APPLIC } from '#app/service/APPLIC';
@@ -13,10 +13,12 @@ export function SpeedChoice(props: {
 }): ReactNode {
   const { speeds, onChoose } = props;
   const [chosen, setChosen] = useState<number | null>(null);
+  const hintId = useId();
   return (
     <label className="qt-speed-choice">
       <select
         aria-label="Speed"
+        aria-labelledby={chosen === null ? hintId : undefined}
         value={chosen ?? ''}
         onChange={(e) => {
           const i = Number(e.target.value);
@@ -34,11 +36,16 @@ export function SpeedChoice(props: {
         ))}
       </select>
       {chosen === null && (
-        <span className="qt-speed-hint" aria-hidden="true" style={{ color: APPLIC.QuoColor }}>
+        <span id={hintId} className="qt-speed-hint" aria-hidden="true" style={{ color: APPLIC.QuoColor }}>
           Speed:
         </span>
       )}
-      <IonIcon icon={caretDown} className="qt-speed-arrow" style={{ color: APPLIC.QuoColor }} />
+      <IonIcon
+        aria-hidden="true"
+        icon={caretDown}
+        className="qt-speed-arrow"
+        style={{ color: APPLIC.QuoColor }}
+      />
     </label>
   );
 }

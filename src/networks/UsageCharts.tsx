@@ -18,6 +18,7 @@ function UsageChart({ title, points, values }: UsageSeries): ReactNode {
   return (
     <figure className="qt-usage-chart" aria-label={title}>
       <Line
+        aria-label={title}
         data={{
           labels: points.map(chartPointDate),
           datasets: [

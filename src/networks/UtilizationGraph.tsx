@@ -36,7 +36,7 @@ export function UtilizationGraph({ lineCode }: { lineCode: string }): ReactNode 
           aria-label="Search"
           onClick={() => s.onSearchPressed()}
         >
-          <IonIcon icon={search} style={{ fontSize: 24, color: '#fff' }} />
+          <IonIcon aria-hidden="true" icon={search} style={{ fontSize: 24, color: '#fff' }} />
         </button>
         <div style={{ height: 15 }} />
         <Suspense fallback={<div className="qt-usage-placeholder" />}>

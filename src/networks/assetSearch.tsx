@@ -93,7 +93,7 @@ export function AssetSearchBox(props: {
         aria-label="Search"
         onClick={() => host.onSearchPressed()}
       >
-        <IonIcon icon={search} style={{ fontSize: 30, color: '#fff' }} />
+        <IonIcon aria-hidden="true" icon={search} style={{ fontSize: 30, color: '#fff' }} />
       </button>
     </div>
   );

@@ -97,8 +97,11 @@ export class AttackDetailsState extends ScreenState {
   }
 }
 
-/** One labelled row of the details pages; the label's box takes its share of the width. */
-export function DetailRow(props: { label: string; value: string; share: number }): ReactNode {
+/**
+ * One labelled row of the details pages; the label's box takes its share of the width. The
+ * mitigation rows have a line under each; the attack's rows have none.
+ */
+export function DetailRow(props: { label: string; value: string; share: number; line?: boolean }): ReactNode {
   return (
     <>
       <div className="qt-detail-row">
@@ -107,7 +110,7 @@ export function DetailRow(props: { label: string; value: string; share: number }
         </span>
         <span className="qt-detail-value">{props.value}</span>
       </div>
-      <div className="qt-detail-line" />
+      {props.line !== false && <div className="qt-detail-line" />}
     </>
   );
 }
@@ -134,7 +137,7 @@ export function AttackDetails({ attack }: { attack: SheildData }): ReactNode {
     <ScreenFrame page="AttackDetails" loading={s.loading}>
       <div className="qt-details">
         {rows.map(([label, value, share]) => (
-          <DetailRow key={label} label={label} value={value} share={share} />
+          <DetailRow key={label} label={label} value={value} share={share} line={false} />
         ))}
         <div className="qt-detail-buttons">
           <button type="button" className="qt-detail-button" onClick={() => s.openTrafficGraph()}>

@@ -152,7 +152,7 @@ export function SheildService({ attacks }: { attacks: SheildData[] }): ReactNode
           aria-label="Search"
           onClick={() => s.searchAttackHistory()}
         >
-          <IonIcon icon={search} />
+          <IonIcon aria-hidden="true" icon={search} />
         </button>
         {s.searched && shown.length === 0 ? (
           <p className="qt-shield-none">No data to display</p>

@@ -16,7 +16,9 @@ import { AddTroubleTicketState } from './AddTroubleTicketState';
 import { AddTroubleTicketFixedLineState } from './AddTroubleTicketFixedLineState';
 import './tickets.css';
 
-const Arrow = (): ReactNode => <IonIcon icon={caretDown} style={{ fontSize: 20, color: '#fff' }} />;
+const Arrow = (): ReactNode => (
+  <IonIcon aria-hidden="true" icon={caretDown} style={{ fontSize: 20, color: '#fff' }} />
+);
 
 /** The arrow beside a search field: it only redraws the form. */
 function ArrowButton({ logLine, redraw }: { logLine: string; redraw: () => void }): ReactNode {
@@ -212,7 +214,7 @@ export function AddTroubleTicketFixedLine(): ReactNode {
               aria-label="Clear preferred date"
               onClick={() => s.onPreferredDateCleared()}
             >
-              <IonIcon icon={closeCircle} style={{ fontSize: 22 }} />
+              <IonIcon aria-hidden="true" icon={closeCircle} style={{ fontSize: 22 }} />
             </button>
           )}
         </div>

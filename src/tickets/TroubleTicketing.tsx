@@ -15,7 +15,7 @@ import './tickets.css';
 export function AddTicketButton({ onAdd }: { onAdd: () => void }): ReactNode {
   return (
     <button type="button" className="qt-ticket-add" aria-label="Add" onClick={onAdd}>
-      <IonIcon icon={add} style={{ fontSize: 40, color: '#fff' }} />
+      <IonIcon aria-hidden="true" icon={add} style={{ fontSize: 40, color: '#fff' }} />
     </button>
   );
 }
@@ -77,7 +77,7 @@ function TicketTabPage({ s, full }: { s: TroubleTicketingState; full: boolean })
             aria-label="Search"
             onClick={() => s.onSearchPressed()}
           >
-            <IonIcon icon={search} style={{ fontSize: 30, color: '#fff' }} />
+            <IonIcon aria-hidden="true" icon={search} style={{ fontSize: 30, color: '#fff' }} />
           </button>
         </div>
         <LazyCards

@@ -35,7 +35,7 @@ export function CustomerVisits(): ReactNode {
             aria-label="Search"
             onClick={() => s.rebuild()}
           >
-            <IonIcon icon={search} />
+            <IonIcon aria-hidden="true" icon={search} />
           </button>
         </div>
         {visits.length === 0 ? (
@@ -73,7 +73,7 @@ export function CustomerVisits(): ReactNode {
         )}
       </div>
       <button type="button" className="qt-visit-fab" aria-label="Add" onClick={() => void s.addVisit()}>
-        <IonIcon icon={add} />
+        <IonIcon aria-hidden="true" icon={add} />
       </button>
     </ScreenFrame>
   );

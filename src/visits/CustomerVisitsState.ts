@@ -32,6 +32,12 @@ export class CustomerVisitsState extends ScreenState {
   /** The load's answer has been read; until then (and after a failed load) the list area is blank. */
   answered = false;
 
+  constructor() {
+    super();
+    // Emptied with the state, before the page's first render: no card of an earlier load shows.
+    AccManagerVisitsList.amv = [];
+  }
+
   override initState(): void {
     log('CustomerVisits is called');
     void this.getAccountManagerVisits();
@@ -46,7 +52,6 @@ export class CustomerVisitsState extends ScreenState {
     const outcome = await callService(this, {
       operation: 'getAccountManagerVisits',
       label: 'getAccountManagerVisits',
-      completedLine: true,
       failureBar: true,
       fields: ({ uid, platform }) => [
         ...managerFields(uid, platform, 'accountManagerId', u),

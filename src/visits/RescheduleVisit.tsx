@@ -9,7 +9,7 @@ export function RescheduleVisit({ visitId }: { visitId: string }): ReactNode {
   const s = useScreenState(() => new RescheduleVisitState(visitId));
   return (
     <ScreenFrame page="RescheduleVisit" loading={s.loading}>
-      <div className="qt-visit-form">
+      <div className="qt-visit-form qt-reschedule">
         <VisitDateRow
           label="New Visit Start Date:"
           field="New Visit Start Date"

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { signIn, withDemoBackend } from '../test/harness';
 import { stubMatchMedia } from '../test/fakeNav';
@@ -90,6 +90,21 @@ describe('the visit list screen', () => {
       ['End Date', ''],
     ]);
     expect(screen.getByRole('button', { name: 'Reschedule' })).toBeTruthy();
+  });
+
+  it('a new list draws no card of the earlier load, not even in its first render', async () => {
+    render(<CustomerVisits />);
+    await screen.findAllByText('Lotus Bakery');
+    cleanup();
+    // The profiler reports the first commit before any effect of the page has run.
+    let first: Array<string | null> | null = null;
+    render(
+      <Profiler id="page" onRender={() => (first ??= cardNames())}>
+        <CustomerVisits />
+      </Profiler>,
+    );
+    expect(first).toEqual([]);
+    await screen.findAllByText('Lotus Bakery');
   });
 
   it('says "No data to display" for an empty answer, and leaves a failed load blank', async () => {

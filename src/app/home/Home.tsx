@@ -26,7 +26,7 @@ function useScreenHeight(): number {
 
 function HomeAppBar({ s, onOpenDrawer }: { s: _HomepageState; onOpenDrawer: () => void }): ReactNode {
   return (
-    <header className="qt-appbar" style={{ height: BAR_HEIGHT }}>
+    <div className="qt-appbar" style={{ height: BAR_HEIGHT }}>
       <div className="qt-home-strip" />
       <div className="qt-appbar-bar">
         <div className="qt-appbar-leading">
@@ -45,7 +45,7 @@ function HomeAppBar({ s, onOpenDrawer }: { s: _HomepageState; onOpenDrawer: () =
           <button
             type="button"
             className="qt-icon-button qt-bell"
-            aria-label="Notifications"
+            aria-label={s.unreadCount !== 0 ? `Notifications, ${s.unreadCount} unread` : 'Notifications'}
             onClick={() => s.showNotification()}
           >
             <img src="assets/icons/Icons-05.svg" width={28} alt="" />
@@ -53,7 +53,7 @@ function HomeAppBar({ s, onOpenDrawer }: { s: _HomepageState; onOpenDrawer: () =
           </button>
         </div>
       </div>
-    </header>
+    </div>
   );
 }
 

@@ -97,7 +97,7 @@ export function getNewsList(ni: readonly NewsInfo[], onOpen: (link: string) => v
             onOpen(n.downloadLink);
           }}
         >
-          <IonIcon icon={downloadOutline} />
+          <IonIcon aria-hidden="true" icon={downloadOutline} />
         </button>
       </div>
       <p className="qt-news-date">{n.creationDate}</p>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDown, closeCircle, closeOutline, search } from 'ionicons/icons';
 import './lists.css';
@@ -30,6 +30,7 @@ export function AccountSearchDropdown<T>(props: {
   const { hint, entries, selected, onChange, label = 'Select Account' } = props;
   const [open, setOpen] = useState(false);
   const [typed, setTyped] = useState('');
+  const id = useId();
   // Worked out on each render: the owner may fill its entry list in place after the first one.
   const shown = open ? searchEntries(entries, typed) : [];
   const close = (picked: SearchEntry<T> | null): void => {
@@ -39,9 +40,20 @@ export function AccountSearchDropdown<T>(props: {
   };
   return (
     <div className="qt-account-dropdown">
-      <button type="button" className="qt-account-button" aria-label={label} onClick={() => setOpen(true)}>
-        <span className="qt-account-value">{selected ? selected.text : hint}</span>
-        <IonIcon icon={caretDown} style={{ fontSize: 24 }} />
+      {/* Named by what it does and by what it shows, so a reader hears the text on screen too. */}
+      <button
+        type="button"
+        className="qt-account-button"
+        aria-labelledby={`${id}-l ${id}-v`}
+        onClick={() => setOpen(true)}
+      >
+        <span id={`${id}-l`} hidden>
+          {label}
+        </span>
+        <span id={`${id}-v`} className="qt-account-value">
+          {selected ? selected.text : hint}
+        </span>
+        <IonIcon aria-hidden="true" icon={caretDown} style={{ fontSize: 24 }} />
       </button>
       {selected && (
         <button
@@ -50,7 +62,7 @@ export function AccountSearchDropdown<T>(props: {
           aria-label="Clear selection"
           onClick={() => close(null)}
         >
-          <IonIcon icon={closeOutline} style={{ fontSize: 22 }} />
+          <IonIcon aria-hidden="true" icon={closeOutline} style={{ fontSize: 22 }} />
         </button>
       )}
       {open && (
@@ -58,7 +70,7 @@ export function AccountSearchDropdown<T>(props: {
           <div className="qt-search-dialog" role="dialog" aria-modal="true" aria-label="Select Account">
             <h2>Select Account</h2>
             <div className="qt-search-box">
-              <IonIcon icon={search} />
+              <IonIcon aria-hidden="true" icon={search} />
               <input
                 aria-label="Search"
                 type="text"
@@ -73,7 +85,7 @@ export function AccountSearchDropdown<T>(props: {
                   aria-label="Clear search"
                   onClick={() => setTyped('')}
                 >
-                  <IonIcon icon={closeCircle} />
+                  <IonIcon aria-hidden="true" icon={closeCircle} />
                 </button>
               )}
             </div>

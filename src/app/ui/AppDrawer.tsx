@@ -35,7 +35,11 @@ export function AppDrawer({
   // Only the home page's drawer leads to the tabbed activities screen.
   const activities = variant.family === 'Home' ? mainMyactivitiesRoute : myactivitiesRoute;
   const entries: Entry[] = [
-    { label: 'Home', icon: <IonIcon icon={home} />, action: () => void pushPage(homepageRoute()) },
+    {
+      label: 'Home',
+      icon: <IonIcon aria-hidden="true" icon={home} />,
+      action: () => void pushPage(homepageRoute()),
+    },
     {
       label: 'My Activities',
       icon: pic('assets/images/myact.png', 25),
@@ -67,7 +71,7 @@ export function AppDrawer({
       <nav className="qt-drawer" aria-label="Drawer" inert={!open}>
         <div className="qt-drawer-header">
           <div className="qt-drawer-avatar">
-            <IonIcon icon={person} style={{ fontSize: 40, color: '#fff' }} />
+            <IonIcon aria-hidden="true" icon={person} style={{ fontSize: 40, color: '#fff' }} />
           </div>
           <span className="qt-drawer-user">{UserData.username}</span>
         </div>

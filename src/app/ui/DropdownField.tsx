@@ -24,6 +24,8 @@ const textOf = (it: DropdownItem): string => it.text ?? it.value;
 export function DropdownField(props: {
   label: string;
   hint?: string;
+  /** The text drawn over the closed drop-down, which then names it. */
+  labelledBy?: string;
   items: readonly DropdownItem[];
   /** The chosen entry by its value (the first of that value)... */
   value?: string | null;
@@ -32,7 +34,7 @@ export function DropdownField(props: {
   onChange?: (value: string) => void;
   onSelect?: (index: number, item: DropdownItem) => void;
 }): ReactNode {
-  const { label, hint, items, value, selected, onChange, onSelect } = props;
+  const { label, hint, labelledBy, items, value, selected, onChange, onSelect } = props;
   const at =
     selected ?? (value === null || value === undefined ? -1 : items.findIndex((i) => i.value === value));
   const chosen = items[at];
@@ -40,6 +42,7 @@ export function DropdownField(props: {
     <label className="qt-dropdown">
       <select
         aria-label={label}
+        aria-labelledby={labelledBy}
         value={chosen ? chosen.value : ''}
         disabled={items.length === 0}
         // The list opens on the placeholder, which shows the same text, so that picking the
@@ -67,7 +70,7 @@ export function DropdownField(props: {
           </option>
         ))}
       </select>
-      <IonIcon icon={caretDown} className="qt-dropdown-arrow" />
+      <IonIcon aria-hidden="true" icon={caretDown} className="qt-dropdown-arrow" />
     </label>
   );
 }

@@ -14,7 +14,7 @@ export function GraphWebView(): ReactNode {
     <IonPage>
       <header className="qt-webpage-bar" style={{ background: APPLIC.QuoColor }}>
         <button type="button" className="qt-icon-button" aria-label="Back" onClick={() => void popRoute()}>
-          <IonIcon icon={isPlatform('ios') ? chevronBack : arrowBack} />
+          <IonIcon aria-hidden="true" icon={isPlatform('ios') ? chevronBack : arrowBack} />
         </button>
       </header>
       <IonContent scrollY={false} className="qt-webpage">

@@ -38,8 +38,9 @@ export function ScreenAppBar({
   gap,
   drawerGap,
 }: ScreenAppBarProps): ReactNode {
+  // A plain box, not a header: the page lies in IonContent's main landmark already.
   return (
-    <header className="qt-appbar" style={{ height }}>
+    <div className="qt-appbar" style={{ height }}>
       <div className="qt-appbar-strip" style={gap === undefined ? undefined : { height: gap }} />
       <div
         className="qt-appbar-bar"
@@ -57,6 +58,7 @@ export function ScreenAppBar({
                 <img src="assets/icons/Icons-16.svg" width={28} alt="" data-back="picture" />
               ) : (
                 <IonIcon
+                  aria-hidden="true"
                   icon={chevronBackOutline}
                   data-back="arrow"
                   style={{ fontSize: 28, color: '#000' }}
@@ -68,7 +70,7 @@ export function ScreenAppBar({
         <h1 className="qt-appbar-title">{title}</h1>
         <div className="qt-appbar-trailing">{onOpenDrawer && <DrawerIcon onOpen={onOpenDrawer} />}</div>
       </div>
-    </header>
+    </div>
   );
 }
 

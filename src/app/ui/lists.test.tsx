@@ -132,7 +132,7 @@ const entries = (): string[] =>
 describe('the account drop-down with its search dialog', () => {
   it('lists the entries holding the typed text in any letter case, in their order, without a limit', () => {
     render(<Picker onChange={() => {}} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Select Account' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Select Account/ }));
     expect(entries()).toHaveLength(accounts.length);
     fireEvent.change(within(dialog()).getByLabelText('Search'), { target: { value: 'mills' } });
     expect(entries()).toEqual(['Cedar Mills', 'MILLSTONE Bakery']);
@@ -142,7 +142,7 @@ describe('the account drop-down with its search dialog', () => {
     const onChange = vi.fn();
     render(<Picker onChange={onChange} />);
     const open = (): void => {
-      fireEvent.click(screen.getByRole('button', { name: 'Select Account' }));
+      fireEvent.click(screen.getByRole('button', { name: /^Select Account/ }));
     };
 
     open();
@@ -153,7 +153,7 @@ describe('the account drop-down with its search dialog', () => {
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Harbor Foods' }));
     expect(onChange).toHaveBeenLastCalledWith('1-B');
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Select Account' }).textContent).toContain('Harbor Foods');
+    expect(screen.getByRole('button', { name: /^Select Account/ }).textContent).toContain('Harbor Foods');
 
     open();
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Close' }));
@@ -172,7 +172,7 @@ describe('the account drop-down with its search dialog', () => {
     );
     late.push({ value: '1-A', text: 'Cedar Mills' });
     rerender(<AccountSearchDropdown hint="Choose" entries={late} selected={null} onChange={() => {}} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Select Account' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Select Account/ }));
     expect(entries()).toEqual(['Cedar Mills']);
   });
 
@@ -180,11 +180,11 @@ describe('the account drop-down with its search dialog', () => {
     const onChange = vi.fn();
     render(<Picker onChange={onChange} />);
     expect(screen.queryByRole('button', { name: 'Clear selection' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Select Account' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Select Account/ }));
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Cedar Mills' }));
     fireEvent.click(screen.getByRole('button', { name: 'Clear selection' }));
     expect(onChange).toHaveBeenLastCalledWith(null);
-    expect(screen.getByRole('button', { name: 'Select Account' }).textContent).toContain('Choose an account');
+    expect(screen.getByRole('button', { name: /^Select Account/ }).textContent).toContain('Choose an account');
   });
 });
 
