@@ -184,7 +184,9 @@ describe('the account drop-down with its search dialog', () => {
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Cedar Mills' }));
     fireEvent.click(screen.getByRole('button', { name: 'Clear selection' }));
     expect(onChange).toHaveBeenLastCalledWith(null);
-    expect(screen.getByRole('button', { name: /^Select Account/ }).textContent).toContain('Choose an account');
+    expect(screen.getByRole('button', { name: /^Select Account/ }).textContent).toContain(
+      'Choose an account',
+    );
   });
 });
 
