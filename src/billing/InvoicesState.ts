@@ -70,7 +70,7 @@ export abstract class InvoiceTabState extends ScreenState {
   /** "Details": the bill lines of the row's invoice. */
   onDetails(d: InvoicesDta): void {
     InvoiceID.bill_invoiceID = d.invoiceNumber;
-    void pushPage(route('BillDetails'));
+    void pushPage(route('BillDetails', { invoiceNumber: d.invoiceNumber }));
   }
 
   /** Opens the bill summary sheet over the invoice screen. */
@@ -116,7 +116,7 @@ export abstract class InvoiceTabState extends ScreenState {
         if (!this.mounted) return;
         InvoicePdf.pdf_file = path;
         this.sheets.closeSheet();
-        void pushPage(route('pdfViewerr'));
+        void pushPage(route('pdfViewerr', { pdfFile: path }));
         log(c.foundLine);
         return;
       }
@@ -153,7 +153,7 @@ export abstract class InvoiceTabState extends ScreenState {
     this.downloadEnded();
     if (!this.mounted) return;
     InvoicePdf.pdf_file = path;
-    void pushPage(route('pdfViewerr'));
+    void pushPage(route('pdfViewerr', { pdfFile: path }));
   }
 
   /** `showDownloadProgress`: the overlay is up while a download of announced length runs. */

@@ -58,7 +58,7 @@ function SheetCard({ sheet }: { sheet: BillSummary }): ReactNode {
           <button
             type="button"
             className="qt-sheet-button qt-sheet-details"
-            onClick={() => void pushPage(route('BillDetails'))}
+            onClick={() => void pushPage(route('BillDetails', { invoiceNumber: sheet.invoiceNumber }))}
           >
             Bill Details
           </button>

@@ -130,6 +130,10 @@ describe('the stored file', () => {
     expect(pdfRequests('Main Bill PDF')).toHaveLength(1);
     expect(h.logs).toContain('the file exists');
     expect(nav.pushed).toEqual([pdfViewerr, pdfViewerr]);
+    expect(nav.pushedArgs).toEqual([
+      { pdfFile: 'invoices/MainInvoice900412087.pdf' },
+      { pdfFile: 'invoices/MainInvoice900412087.pdf' },
+    ]);
 
     await tap('Detail Bill PDF', '900412087');
     await tap('Bill PDF File', '900412087');
@@ -225,8 +229,7 @@ describe('the viewer', () => {
     ['a missing file', null],
   ])('%s stops the spinner, is told and is removed', async (_, bytes) => {
     if (bytes) files.data.set('invoices/MainInvoice1.pdf', bytes);
-    InvoicePdf.pdf_file = 'invoices/MainInvoice1.pdf';
-    const s = new _pdfViewerrState();
+    const s = new _pdfViewerrState('invoices/MainInvoice1.pdf');
     s.mounted = true;
     s.initState();
     await vi.waitFor(() => expect(s.loading).toBe(false));
@@ -235,15 +238,15 @@ describe('the viewer', () => {
     await vi.waitFor(() => expect(files.data.size).toBe(0));
   });
 
-  it('opens the file whose path was written before it was pushed', async () => {
+  it('opens the file it was pushed with, whatever the holder holds', async () => {
     files.data.set('invoices/a.pdf', new TextEncoder().encode('%PDF-1.4'));
-    InvoicePdf.pdf_file = 'invoices/a.pdf';
-    const s = new _pdfViewerrState();
     InvoicePdf.pdf_file = 'invoices/b.pdf';
+    const s = new _pdfViewerrState('invoices/a.pdf');
     s.mounted = true;
     s.initState();
     await vi.waitFor(() => expect(s.loading).toBe(false));
     expect(s.document?.pages).toBe(1);
-    expect(s.pdfFile).toBe('invoices/a.pdf');
+    expect(h.logs).toContain('invoices/a.pdf');
+    expect(files.data.has('invoices/a.pdf')).toBe(true);
   });
 });

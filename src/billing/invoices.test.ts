@@ -175,7 +175,6 @@ describe('a failed fetch', () => {
     ['getTessarineBillDetails', 'null'],
   ] as const)('%s (%s) clears the overlay and shows "Loading failed"', async (operation, fault) => {
     AuthenticatedUser.lu!.setCustomerId('A-101');
-    InvoiceID.bill_invoiceID = '900412087';
     h.fault(operation, fault);
     const screen = new MainInvoicesPageState();
     const host =
@@ -183,7 +182,7 @@ describe('a failed fetch', () => {
         ? screen
         : operation === 'getAccountInvoicesFL'
           ? new Invoices_TelephonyState(screen)
-          : new BillDetailsState();
+          : new BillDetailsState('900412087');
     await visit(host);
     expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
   });
@@ -236,6 +235,7 @@ describe('the rows and the sheet', () => {
     const tab = await visit(new InvoicesState(screen));
     tab.onDetails(InvoicesDtaList.idl[1]!);
     await vi.waitFor(() => expect(nav.pushed).toEqual([BillDetails]));
+    expect(nav.pushedArgs).toEqual([{ invoiceNumber: '900412087' }]);
     expect(InvoiceID.bill_invoiceID).toBe('900412087');
   });
 });
