@@ -11,6 +11,7 @@ import type { PageArgs } from '#app/ui/routes';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { platform } from '../platform';
 import { PdfPager } from './PdfPager';
+import type { PdfDocument } from './pdfDocument';
 import './billing.css';
 
 /** The path of the invoice PDF pushed to the viewer last; the viewer takes its own as its argument. */
@@ -18,19 +19,6 @@ export class InvoicePdf {
   declare static pdf_file: string | null;
 }
 holdFields(InvoicePdf, { pdf_file: () => null });
-
-/** An opened document, as the viewer uses it. */
-export interface PdfDocument {
-  pages: number;
-  /** Draws page `n` (from 1) to fit `box`, `zoom` times larger. */
-  render(
-    n: number,
-    canvas: HTMLCanvasElement,
-    box: { width: number; height: number },
-    zoom: number,
-  ): Promise<void>;
-  destroy(): Promise<void>;
-}
 
 export class _pdfViewerrState extends ScreenState {
   override loading = true;

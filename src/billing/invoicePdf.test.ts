@@ -9,14 +9,9 @@ import { navigationSettled } from '#app/ui/navigation';
 import { installPlatform } from '../platform';
 import { memoryFiles } from '../platform/memory';
 import { InvoicePdf, _pdfViewerrState, pdfViewerr } from './InvoicePdf';
-import {
-  InvoicesState,
-  Invoices_TelephonyState,
-  type InvoiceTabState,
-  type PdfControl,
-} from './InvoicesState';
+import { InvoicesState, Invoices_TelephonyState } from './InvoicesState';
 import { MainInvoicesPageState } from './MainInvoicesPageState';
-import { pdfFileName, safeInvoiceNumber } from './pdfAccess';
+import { pdfFileName, safeInvoiceNumber, type PdfControl } from './pdfAccess';
 
 vi.mock('./pdfDocument', () => ({
   openPdf: async (bytes: Uint8Array) => {
@@ -37,30 +32,26 @@ const SERVICE = {
 const pdfRequests = (control: PdfControl): typeof h.backend.requests =>
   h.backend.requests.filter((r) => r.operation === SERVICE[control]);
 
-function tabFor(control: PdfControl): InvoiceTabState {
+/** The invoice screen with the sheet of `invoiceNumber` open, from the control's tab. */
+function sheetFor(control: PdfControl, invoiceNumber: string): MainInvoicesPageState {
   const screen = new MainInvoicesPageState();
+  screen.mounted = true;
   const tab = control === 'Bill PDF File' ? new Invoices_TelephonyState(screen) : new InvoicesState(screen);
-  tab.mounted = true;
-  return tab;
+  tab.viewDetails('2027-02-28 00:00:00', '', '', invoiceNumber);
+  return screen;
 }
 
 /** A PDF control tapped on the sheet of `invoiceNumber`; resolves once the viewer or the bar shows. */
 async function tap(
   control: PdfControl,
   invoiceNumber: string,
-  tab = tabFor(control),
-): Promise<InvoiceTabState> {
+  screen = sheetFor(control, invoiceNumber),
+): Promise<MainInvoicesPageState> {
   const shown = (): number => nav.pushed.length + shownMessages().bars.length;
   const before = shown();
-  await tab.openInvoicePdf(control, {
-    invoiceNumber,
-    dueDate: '',
-    billAmount: '',
-    paidAmount: '',
-    owner: tab,
-  });
+  await screen.openPdf(control);
   await vi.waitFor(() => expect(shown()).toBeGreaterThan(before));
-  return tab;
+  return screen;
 }
 
 beforeEach(async () => {
@@ -159,12 +150,12 @@ describe('the stored file', () => {
     ['a 500', '900902013', false, LENGTH],
     ['a transfer failure', '900902045', false, []],
   ])('%s: stored %s', async (_, number, stored, progress) => {
-    const tab = await tap('Main Bill PDF', number);
+    const screen = await tap('Main Bill PDF', number);
     expect([...files.data.keys()]).toEqual(stored ? [`invoices/MainInvoice${number}.pdf`] : []);
     expect(nav.pushed).toEqual(stored ? [pdfViewerr] : []);
     expect(shownMessages().bars).toEqual(stored ? [] : ['Loading failed: Please try again later']);
     expect(progressLines().slice(-2)).toEqual(progress);
-    expect(tab.loading).toBe(false);
+    expect([screen.download, screen.sheet]).toEqual([null, null]);
   });
 
   it('a write that fails leaves no file and is told', async () => {
@@ -176,47 +167,36 @@ describe('the stored file', () => {
         },
       },
     });
-    const tab = await tap('Main Bill PDF', '900412087');
+    const screen = await tap('Main Bill PDF', '900412087');
     expect([...files.data.keys()]).toEqual([]);
     expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
     expect(progressLines().slice(-2)).toEqual(LENGTH);
-    expect(tab.loading).toBe(false);
+    expect(screen.download).toBeNull();
   });
 
-  it('a stored bill found after its tab has gone opens no viewer', async () => {
+  it('a stored bill found after its screen has gone opens no viewer', async () => {
     await tap('Main Bill PDF', '900412087');
     nav.pushed.length = 0;
-    const tab = tabFor('Main Bill PDF');
+    const screen = sheetFor('Main Bill PDF', '900412087');
     installPlatform({
       files: {
         ...files,
         exists: async (path) => {
-          tab.mounted = false;
+          screen.mounted = false;
           return files.exists(path);
         },
       },
     });
-    await tab.openInvoicePdf('Main Bill PDF', {
-      invoiceNumber: '900412087',
-      dueDate: '',
-      billAmount: '',
-      paidAmount: '',
-      owner: tab,
-    });
+    await screen.openPdf('Main Bill PDF');
     await navigationSettled();
     expect(nav.pushed).toEqual([]);
   });
 
-  it('a download ending after its tab has gone opens no viewer', async () => {
-    const tab = tabFor('Main Bill PDF');
-    await tab.openInvoicePdf('Main Bill PDF', {
-      invoiceNumber: '900412087',
-      dueDate: '',
-      billAmount: '',
-      paidAmount: '',
-      owner: tab,
-    });
-    tab.mounted = false;
+  it('a download ending after its screen has gone opens no viewer', async () => {
+    const screen = sheetFor('Main Bill PDF', '900412087');
+    const opening = screen.openPdf('Main Bill PDF');
+    screen.mounted = false;
+    await opening;
     await vi.waitFor(() => expect(files.data.size).toBe(1));
     await vi.advanceTimersByTimeAsync(50);
     expect(nav.pushed).toEqual([]);

@@ -215,13 +215,12 @@ describe('the rows and the sheet', () => {
     const row = InvoicesDtaList.idl.find((d) => d.invoiceNumber === '900412166')!;
     tab.onView(row);
     expect(InvoiceID.bill_invoiceID).toBe('900412166');
-    const { owner, ...shown } = screen.sheet!;
-    expect(owner).toBe(tab);
-    expect(shown).toEqual({
+    expect(screen.sheet).toEqual({
       dueDate: '2027-02-28',
       billAmount: '980.000 JOD',
       paidAmount: '400.000 JOD',
       invoiceNumber: '900412166',
+      tab: 'Data IP',
     });
     screen.systemBack();
     expect(screen.sheet).toBeNull();

@@ -1,7 +1,9 @@
 import { APPLIC } from '#app/service/APPLIC';
 import { encipherField } from '#app/service/cipher';
 import { settings } from '#app/service/settings';
-import type { PdfControl } from './InvoicesState';
+
+/** The sheet's PDF controls: two on the Data IP tab, one on the Fixed Line tab. */
+export type PdfControl = 'Main Bill PDF' | 'Detail Bill PDF' | 'Bill PDF File';
 
 /** What differs between the sheet's three PDF controls. */
 export interface PdfControlRow {
