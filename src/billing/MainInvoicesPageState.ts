@@ -1,7 +1,7 @@
 import { log } from '#app/service/log';
 import type { CallOutcome } from '#app/service/request';
 import { logout } from '#app/session/logout';
-import { showLoadFailedBar } from '#app/ui/messages';
+import { showLoadFailedBar, showSnackBar } from '#app/ui/messages';
 import { popRoute, pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { ScreenState } from '#app/ui/screenState';
@@ -85,7 +85,8 @@ export class MainInvoicesPageState extends ScreenState implements SheetHost, Pdf
         void pushPage(route('pdfViewerr', { pdfFile: outcome.path }));
         break;
       case 'refused':
-        if (outcome.reason === 'cannot name a file') void showLoadFailedBar();
+        // Trying again never helps such a number; the sheet stays open.
+        if (outcome.reason === 'cannot name a file') void showSnackBar('This bill cannot be opened.');
         break;
       case 'failed':
         if (outcome.downloading) void showLoadFailedBar();

@@ -12,6 +12,9 @@ import { InvoicePdf, _pdfViewerrState, pdfViewerr } from './InvoicePdf';
 import { InvoicesState, Invoices_TelephonyState } from './InvoicesState';
 import { MainInvoicesPageState } from './MainInvoicesPageState';
 import { pdfFileName, safeInvoiceNumber, type PdfControl } from './pdfAccess';
+import { DOWNLOAD_STALL_MS, MAX_BILL_BYTES, setDownloadStallTime } from './openInvoicePdf';
+import { logout } from '#app/session/logout';
+import type { Fault } from '../../demo-backend/server';
 
 vi.mock('./pdfDocument', () => ({
   openPdf: async (bytes: Uint8Array) => {
@@ -94,7 +97,7 @@ describe('the PDF request', () => {
 });
 
 describe('the stored file', () => {
-  it.each([
+  it.each<[string, boolean]>([
     ['900412087', true],
     ['INV-2027_01.a', true],
     [' 900412087 ', true],
@@ -104,16 +107,30 @@ describe('the stored file', () => {
     ['9004\\12087', false],
     ['9004\n12087', false],
     ['9'.repeat(65), false],
+    ['9004\u201012087', true],
+    ...['\u200b', '\u200f', '\u202a', '\u202e', '\u2066', '\u2069', '\ufeff'].map((c): [string, boolean] => [
+      `9004${c}12087`,
+      false,
+    ]),
   ])('the number %j names a file: %s', (number, safe) => {
     expect(safeInvoiceNumber(number)).toBe(safe);
     if (safe) expect(pdfFileName('Detail Bill PDF', number)).toBe(`invoice${number}.pdf`);
   });
 
-  it('a number that cannot name a file downloads nothing and is told', async () => {
-    await tap('Main Bill PDF', '../900412087');
-    expect(pdfRequests('Main Bill PDF')).toEqual([]);
-    expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
-  });
+  it.each(['../900412087', '9004\u202e12087', '\u200b900412087', '9004\u206612087', '900412087\ufeff'])(
+    'the number %j is refused without a request: logged, the sheet kept, a snack bar',
+    async (number) => {
+      const screen = sheetFor('Main Bill PDF', number);
+      expect(await screen.openPdf('Main Bill PDF')).toEqual({
+        kind: 'refused',
+        reason: 'cannot name a file',
+      });
+      expect(pdfRequests('Main Bill PDF')).toEqual([]);
+      expect(h.logs).toContain(`the invoice number cannot name a file: ${number}`);
+      expect(screen.sheet?.invoiceNumber).toBe(number);
+      expect(shownMessages().bars).toEqual(['This bill cannot be opened.']);
+    },
+  );
 
   it('a stored bill opens without a request; the other controls ask their own service', async () => {
     await tap('Main Bill PDF', '900412087');
@@ -200,6 +217,85 @@ describe('the stored file', () => {
     await vi.waitFor(() => expect(files.data.size).toBe(1));
     await vi.advanceTimersByTimeAsync(50);
     expect(nav.pushed).toEqual([]);
+  });
+});
+
+describe('one download at a time, of its own session', () => {
+  const allPdfRequests = (): typeof h.backend.requests =>
+    h.backend.requests.filter((r) => r.operation.endsWith('pdfservlet'));
+  const hold = (fault: Fault, number = '900412087'): void =>
+    h.backend.setFault({ operation: 'maininvoiceaspdfservlet', fault, uniqueId: number, times: 1 });
+
+  it.each([
+    ['a double tap', 'Main Bill PDF', false],
+    ['a double tap on a stored bill', 'Main Bill PDF', true],
+    ['two controls at once', 'Detail Bill PDF', false],
+  ] as const)('%s: one request at most, one viewer', async (_, second, stored) => {
+    if (stored) files.data.set('invoices/MainInvoice900412087.pdf', new TextEncoder().encode('%PDF-1.4'));
+    const screen = sheetFor('Main Bill PDF', '900412087');
+    const [first, next] = await Promise.all([screen.openPdf('Main Bill PDF'), screen.openPdf(second)]);
+    expect([first?.kind, next]).toEqual([
+      stored ? 'opened' : 'downloaded',
+      { kind: 'refused', reason: 'busy' },
+    ]);
+    await navigationSettled();
+    expect(nav.pushed).toEqual([pdfViewerr]);
+    expect(allPdfRequests()).toHaveLength(stored ? 0 : 1);
+  });
+
+  it('a sign-out during a download stores and opens nothing, prints nothing of it; the next opening downloads again', async () => {
+    hold('hold');
+    const token = AuthenticatedUser.lu!.secureLogin;
+    const screen = sheetFor('Main Bill PDF', '900412087');
+    const opening = screen.openPdf('Main Bill PDF');
+    await vi.waitFor(() => expect(screen.download?.percent).toBeGreaterThan(0));
+    const from = h.logs.length;
+    await logout();
+    expect(await opening).toEqual({ kind: 'session ended' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(files.data.size).toBe(0);
+    expect(nav.pushed).not.toContain(pdfViewerr);
+    expect(shownMessages().bars).toEqual([]);
+    const late = h.logs.slice(from);
+    expect(late.filter((l) => l.includes(token) || /response headers|Error|%$/.test(l))).toEqual([]);
+
+    await signIn();
+    AuthenticatedUser.lu!.setCustomerId('A-101');
+    await tap('Main Bill PDF', '900412087');
+    expect(allPdfRequests()).toHaveLength(2);
+    expect(files.data.has('invoices/MainInvoice900412087.pdf')).toBe(true);
+    expect(nav.pushed.at(-1)).toBe(pdfViewerr);
+  });
+
+  it('a download that receives nothing for the stall time ends with the bar, storing nothing', async () => {
+    setDownloadStallTime(1000);
+    try {
+      hold('hold');
+      const screen = sheetFor('Main Bill PDF', '900412087');
+      const opening = screen.openPdf('Main Bill PDF');
+      await vi.waitFor(() => expect(screen.download?.percent).toBeGreaterThan(0));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(await opening).toEqual({ kind: 'failed', downloading: true });
+      expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
+      expect(h.logs).toContain('Error: nothing received for 1000 ms');
+      expect([files.data.size, nav.pushed.length, screen.download]).toEqual([0, 0, null]);
+    } finally {
+      setDownloadStallTime(DOWNLOAD_STALL_MS);
+    }
+  });
+
+  it.each([
+    ['with its length announced', 'oversize'],
+    ['streamed without a length', 'oversize unannounced'],
+  ] as const)('a bill over 20 MB %s is refused with the bar, storing nothing', async (_, fault) => {
+    hold(fault);
+    const screen = sheetFor('Main Bill PDF', '900412087');
+    expect(await screen.openPdf('Main Bill PDF')).toEqual({ kind: 'failed', downloading: true });
+    expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
+    expect(h.logs).toContain(`Error: the answer is longer than ${MAX_BILL_BYTES} bytes`);
+    expect([files.data.size, nav.pushed.length, screen.download]).toEqual([0, 0, null]);
+    // An announced length is refused before a byte of the body is read.
+    if (fault === 'oversize') expect(screen.downloadProgress).toBe(0);
   });
 });
 
