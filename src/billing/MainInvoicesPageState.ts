@@ -75,6 +75,8 @@ export class MainInvoicesPageState extends ScreenState implements SheetHost, Pdf
     const sheet = this.sheet;
     if (!sheet) return null;
     const outcome = await openInvoicePdf(control, sheet.invoiceNumber, this);
+    // Another opening is under way: it shows what it shows, this tap nothing.
+    if (outcome.kind === 'refused' && outcome.reason === 'busy') return outcome;
     if (this.download) this.setState(() => (this.download = null));
     if (!this.mounted) return outcome;
     switch (outcome.kind) {

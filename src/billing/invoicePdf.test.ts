@@ -267,13 +267,17 @@ describe('one download at a time, of its own session', () => {
     expect(nav.pushed.at(-1)).toBe(pdfViewerr);
   });
 
-  it('a download that receives nothing for the stall time ends with the bar, storing nothing', async () => {
+  it('a download that receives nothing for the stall time ends with the bar, storing nothing; a tap meanwhile starts nothing', async () => {
     setDownloadStallTime(1000);
     try {
       hold('hold');
       const screen = sheetFor('Main Bill PDF', '900412087');
       const opening = screen.openPdf('Main Bill PDF');
       await vi.waitFor(() => expect(screen.download?.percent).toBeGreaterThan(0));
+      // A tap meanwhile, on another invoice's sheet, starts nothing and leaves the overlay up.
+      new InvoicesState(screen).viewDetails('', '', '', '900412140');
+      expect(await screen.openPdf('Detail Bill PDF')).toEqual({ kind: 'refused', reason: 'busy' });
+      expect(screen.download).not.toBeNull();
       await vi.advanceTimersByTimeAsync(1000);
       expect(await opening).toEqual({ kind: 'failed', downloading: true });
       expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
