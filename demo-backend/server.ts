@@ -34,8 +34,25 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** Writes `body`, then filler up to `size` bytes, as fast as the client takes it. */
+function sendPadded(res: ServerResponse, body: Buffer, size: number): void {
+  const filler = Buffer.alloc(64 * 1024, 0x20);
+  let left = size - body.length;
+  const more = (): void => {
+    while (left > 0 && !res.destroyed) {
+      const n = Math.min(left, filler.length);
+      left -= n;
+      if (!res.write(n === filler.length ? filler : filler.subarray(0, n)))
+        return void res.once('drain', more);
+    }
+    if (!res.destroyed) res.end();
+  };
+  res.write(body);
+  more();
+}
+
 function send(res: ServerResponse, r: Reply): void {
-  const { headers = {}, noLength = false, drop = false } = r.options;
+  const { headers = {}, noLength = false, drop = false, hold = false, padTo } = r.options;
   if (drop) {
     res.socket?.destroy();
     return;
@@ -43,6 +60,16 @@ function send(res: ServerResponse, r: Reply): void {
   res.statusCode = r.status;
   res.setHeader('Content-Type', r.contentType);
   for (const [k, v] of Object.entries(headers)) res.setHeader(k, v);
+  const body = Buffer.from(r.body);
+  if (hold) {
+    res.setHeader('Content-Length', String(body.length));
+    res.write(body.subarray(0, body.length >> 1));
+    return;
+  }
+  if (padTo !== undefined) {
+    if (!noLength) res.setHeader('Content-Length', String(padTo));
+    return sendPadded(res, body, padTo);
+  }
   if (noLength) {
     // A body written before the end goes out chunked, without a length.
     res.write(r.body);
@@ -69,6 +96,7 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
     setFault(rule) {
       faults.push({ ...rule });
     },
+    takeFault,
     reset() {
       faults = [];
       backend.requests.length = 0;

@@ -3,7 +3,20 @@ import type { FieldTable } from './protocol';
 import type { BuildSettings } from '../tools/settings';
 
 export type Fault =
-  'transfer' | 'noanswer' | 'status500' | 'notjson' | 'null' | 'wrongshape' | 'nocharset' | 'empty' | 'reply';
+  | 'transfer'
+  | 'noanswer'
+  | 'status500'
+  | 'notjson'
+  | 'null'
+  | 'wrongshape'
+  | 'nocharset'
+  | 'empty'
+  | 'reply'
+  // The invoice PDFs only: the answer starts and then stops (the connection stays open); a bill
+  // past the app's size limit, with its length announced or streamed without one.
+  | 'hold'
+  | 'oversize'
+  | 'oversize unannounced';
 
 /** How a reply goes out beyond its body, type and status. */
 export interface ReplyOptions {
@@ -12,6 +25,10 @@ export interface ReplyOptions {
   noLength?: boolean;
   /** The connection is dropped instead (a transfer failure). */
   drop?: boolean;
+  /** The head and the first half of the body go out, then nothing until the client leaves. */
+  hold?: boolean;
+  /** The body is followed by filler up to this many bytes (sent as the client takes it). */
+  padTo?: number;
 }
 
 /** A reply other than a plain JSON value (a status, a text, a file). */
@@ -71,6 +88,7 @@ export interface RecordedRequest {
 export interface FaultRule {
   operation: string;
   fault: Fault;
+  /** The device's id; for the invoice PDFs, which carry none, the invoice number. */
   uniqueId?: string;
   times?: number;
   /** With 'reply': the answer to send instead (JSON text) and its status. */
@@ -85,6 +103,8 @@ export interface DemoBackend {
   sessions: Map<string, DemoManager>;
   /** Per-test switches: the next calls of `operation` (from `uniqueId`, if given) fail so. */
   setFault(rule: FaultRule): void;
+  /** The fault switched on for this call of `operation`, if any (used up as its `times` say). */
+  takeFault(operation: string, uniqueId: string): FaultRule | null;
   reset(): void;
   close(): Promise<void>;
 }

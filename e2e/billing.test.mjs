@@ -25,12 +25,17 @@ async function pick(page, text) {
   await visiblePage(page).getByText(text).waitFor();
 }
 
+/** Signs in on the login screen and opens the account's invoices. */
+async function showInvoices(page, account) {
+  await openHub(page);
+  await pick(page, account);
+  await visiblePage(page).getByRole('button', { name: 'Invoices', exact: true }).click();
+  await waitForTitle(page, 'Invoices');
+}
+
 async function openInvoices(account) {
   const app = await openApp();
-  await openHub(app.page);
-  await pick(app.page, account);
-  await visiblePage(app.page).getByRole('button', { name: 'Invoices', exact: true }).click();
-  await waitForTitle(app.page, 'Invoices');
+  await showInvoices(app.page, account);
   return app;
 }
 
@@ -256,5 +261,76 @@ test('an error page in place of the bill shows "Loading failed", and the next ta
       await page.waitForTimeout(100);
     assert.equal(await visiblePage(page).locator('h1').innerText(), 'Invoices');
   }
+  await context.close();
+});
+
+/** Switches a fault on for the next download of one invoice's main bill. */
+async function mainBillFault(number, kind) {
+  await fetch(`${process.env.E2E_API_URL}/__demo/fault`, {
+    method: 'POST',
+    body: JSON.stringify({ operation: 'maininvoiceaspdfservlet', fault: kind, uniqueId: number, times: 1 }),
+  });
+}
+
+const viewers = (page) => page.locator('ion-nav > .ion-page h1', { hasText: 'Pdf Viewer' }).count();
+const mainBillRequests = async () => (await pdfRequests('maininvoiceaspdfservlet', '900412140')).length;
+
+/** "View" on the 310.500 JOD invoice, then its "Main Bill PDF" control, tapped once or twice. */
+async function tapMainBill(page, { twice = false } = {}) {
+  await menu(page, '310.500 JOD', 'View');
+  const control = page
+    .getByRole('dialog', { name: 'Bill Summary' })
+    .getByRole('button', { name: 'Main Bill PDF' });
+  await (twice ? control.dblclick() : control.click());
+}
+
+async function viewerShowsThreePages(page) {
+  await waitForTitle(page, 'Pdf Viewer');
+  await visiblePage(page).getByText('1/3', { exact: true }).waitFor();
+}
+
+test('a double tap on "Main Bill PDF" downloads the bill once and opens one viewer', async () => {
+  const { page, context } = await openInvoices('Almond Grove Logistics(C-10042)');
+  const before = await mainBillRequests();
+  await tapMainBill(page, { twice: true });
+  await viewerShowsThreePages(page);
+  await page.waitForTimeout(500);
+  assert.equal(await viewers(page), 1);
+  assert.equal(await mainBillRequests(), before + 1);
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await waitForTitle(page, 'Invoices');
+  await context.close();
+});
+
+test('a sign-out during a download stores and opens nothing, and prints no token; the next session downloads anew', async () => {
+  const account = 'Almond Grove Logistics(C-10042)';
+  const { page, context, deviceId, logs } = await openInvoices(account);
+  const before = await mainBillRequests();
+  await mainBillFault('900412140', 'hold');
+  await tapMainBill(page);
+  await visiblePage(page)
+    .getByRole('progressbar', { name: 'Downloading the bill' })
+    .getByText(/^\d+%$/)
+    .waitFor();
+  await shot(page, 'downloading');
+  const [invoices] = await requests(deviceId, 'getAccountInvoicesDataIP');
+  const token = invoices.fields.find(([name]) => name === 'secureLogin')[1];
+  const from = logs.length;
+
+  await visiblePage(page).getByRole('button', { name: 'Menu' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Sign Out' }).click();
+  await visiblePage(page).getByLabel('User Name').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await viewers(page), 0);
+  assert.equal(await page.getByRole('status').filter({ hasText: 'Loading failed' }).count(), 0);
+  assert.deepEqual(
+    logs.slice(from).filter((l) => l.includes(token)),
+    [],
+  );
+
+  await showInvoices(page, account);
+  await tapMainBill(page);
+  await viewerShowsThreePages(page);
+  assert.equal(await mainBillRequests(), before + 2);
   await context.close();
 });

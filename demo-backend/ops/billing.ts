@@ -1,4 +1,4 @@
-import { Reply, type OperationDef, type PageHandler } from '../types';
+import { Reply, type OperationDef, type PageHandler, type ReplyOptions } from '../types';
 import { decipher } from '../protocol';
 import { billLines, invoicesDataIp, invoicesFixedLine, pdfAnswers, pdfPages } from '../data/billing';
 import { makePdf } from '../data/pdf';
@@ -69,8 +69,20 @@ function pdfService(service: (typeof PDF_SERVICES)[keyof typeof PDF_SERVICES]): 
     });
     if (problems.length || number === null)
       return new Reply(JSON.stringify({ error: problems.join('; ') }), undefined, 400);
-    const pdf = (noLength = false): Reply =>
-      new Reply(makePdf(`Invoice ${number.trim()}`, service.pages), 'application/pdf', 200, { noLength });
+    const pdf = (options: ReplyOptions = {}): Reply =>
+      new Reply(makePdf(`Invoice ${number.trim()}`, service.pages), 'application/pdf', 200, options);
+    // Past the app's limit of 20 MB.
+    const oversize = 21 * 1024 * 1024;
+    switch (server.takeFault(service.name, number)?.fault) {
+      case 'hold':
+        return pdf({ hold: true });
+      case 'oversize':
+        return pdf({ padTo: oversize });
+      case 'oversize unannounced':
+        return pdf({ padTo: oversize, noLength: true });
+      default:
+        break;
+    }
     switch (pdfAnswers[number]) {
       case 'error page':
         return new Reply(
@@ -87,7 +99,7 @@ function pdfService(service: (typeof PDF_SERVICES)[keyof typeof PDF_SERVICES]): 
       case 'dropped':
         return new Reply('', undefined, 200, { drop: true });
       case 'no length':
-        return pdf(true);
+        return pdf({ noLength: true });
       default:
         return pdf();
     }

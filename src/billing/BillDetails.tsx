@@ -6,6 +6,7 @@ import { ScreenFrame } from '#app/ui/frame';
 import { LazyCards } from '#app/ui/LazyCards';
 import { useScreenState } from '#app/ui/screenState';
 import { SuggestionField } from '#app/ui/SuggestionField';
+import type { PageArgs } from '#app/ui/routes';
 import { BillDetailsState } from './BillDetailsState';
 import type { TessarineBillDetail } from './TessarineBillDetail';
 import './billing.css';
@@ -59,8 +60,8 @@ function billLineCard(d: TessarineBillDetail): ReactNode {
 }
 
 /** The bill lines of one Data IP invoice, under a line-code search. */
-export function BillDetails(): ReactNode {
-  const s = useScreenState(() => new BillDetailsState());
+export function BillDetails({ invoiceNumber }: PageArgs['BillDetails']): ReactNode {
+  const s = useScreenState(() => new BillDetailsState(invoiceNumber));
   return (
     <ScreenFrame page="BillDetails" loading={s.loading}>
       <div className="qt-bill-page">

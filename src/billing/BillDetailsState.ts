@@ -4,7 +4,6 @@ import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { ScreenState } from '#app/ui/screenState';
-import { InvoiceID } from './InvoiceID';
 import { parseBillDetail, TessarineBillDetailList, type TessarineBillDetail } from './TessarineBillDetail';
 
 export class BillDetailsState extends ScreenState {
@@ -16,12 +15,17 @@ export class BillDetailsState extends ScreenState {
   /** Every line's code, repeats included. */
   lineCodeSuggestions: string[] = [];
 
+  /** `invoiceNumber`: the invoice whose lines the screen was pushed for. */
+  constructor(readonly invoiceNumber: string) {
+    super();
+  }
+
   override initState(): void {
     log('billDetails is called');
     void this.getTessarineBillDetails();
   }
 
-  /** "getTessarineBillDetails": the lines of the invoice in `InvoiceID.bill_invoiceID`. */
+  /** "getTessarineBillDetails": the lines of the screen's invoice. */
   getTessarineBillDetails(): Promise<CallOutcome> {
     const cld: TessarineBillDetail[] = [];
     TessarineBillDetailList.cld = cld;
@@ -35,9 +39,8 @@ export class BillDetailsState extends ScreenState {
       logBody: false,
       exceptionText: 'exception in sheild service api is:',
       fields: ({ uid, platform }) => {
-        const invoice = InvoiceID.bill_invoiceID;
-        log(String(invoice));
-        if (invoice === null) throw new Error('no invoice number');
+        const invoice = this.invoiceNumber;
+        log(invoice);
         const u = currentUser();
         return [
           ['accountRowId', u.CustomerId, 'E'],

@@ -7,35 +7,27 @@ import { holdFields } from '#app/session/holder';
 import { ScreenFrame } from '#app/ui/frame';
 import { showLoadFailedBar } from '#app/ui/messages';
 import { popRoute } from '#app/ui/navigation';
+import type { PageArgs } from '#app/ui/routes';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { platform } from '../platform';
 import { PdfPager } from './PdfPager';
+import type { PdfDocument } from './pdfDocument';
 import './billing.css';
 
-/** The path of the invoice PDF the viewer shows next. */
+/** The path of the invoice PDF pushed to the viewer last; the viewer takes its own as its argument. */
 export class InvoicePdf {
   declare static pdf_file: string | null;
 }
 holdFields(InvoicePdf, { pdf_file: () => null });
 
-/** An opened document, as the viewer uses it. */
-export interface PdfDocument {
-  pages: number;
-  /** Draws page `n` (from 1) to fit `box`, `zoom` times larger. */
-  render(
-    n: number,
-    canvas: HTMLCanvasElement,
-    box: { width: number; height: number },
-    zoom: number,
-  ): Promise<void>;
-  destroy(): Promise<void>;
-}
-
 export class _pdfViewerrState extends ScreenState {
   override loading = true;
-  /** Read once: a later download does not change a viewer already open. */
-  pdfFile: string | null = InvoicePdf.pdf_file;
   document: PdfDocument | null = null;
+
+  /** `pdfFile`: the stored bill the viewer was pushed for; a later download changes nothing here. */
+  constructor(readonly pdfFile: string) {
+    super();
+  }
 
   override initState(): void {
     void this.loadDocument();
@@ -44,7 +36,7 @@ export class _pdfViewerrState extends ScreenState {
   /** Opens the file; one that is missing or no PDF stops the spinner, is told and is removed. */
   async loadDocument(): Promise<void> {
     log('before load document');
-    log(String(this.pdfFile));
+    log(this.pdfFile);
     const path = this.pdfFile;
     let open: (bytes: Uint8Array) => Promise<PdfDocument>;
     try {
@@ -53,7 +45,6 @@ export class _pdfViewerrState extends ScreenState {
       return this.failed(e);
     }
     try {
-      if (path === null) throw new Error('no file to show');
       const doc = await open(await platform.files.read(path));
       if (!this.mounted) {
         void doc.destroy();
@@ -66,7 +57,7 @@ export class _pdfViewerrState extends ScreenState {
     } catch (e) {
       this.failed(e);
       // The next tap on its control downloads it anew.
-      if (path !== null) await platform.files.remove(path).catch(() => undefined);
+      await platform.files.remove(path).catch(() => undefined);
     }
   }
 
@@ -95,8 +86,8 @@ function PlainBar(): ReactNode {
   );
 }
 
-function PdfViewerScreen(): ReactNode {
-  const s = useScreenState(() => new _pdfViewerrState());
+function PdfViewerScreen({ pdfFile }: PageArgs['pdfViewerr']): ReactNode {
+  const s = useScreenState(() => new _pdfViewerrState(pdfFile));
   return (
     <ScreenFrame page="pdfViewerr" appBar={() => <PlainBar />}>
       {s.loading ? (

@@ -1,6 +1,18 @@
 import { holdFields } from '#app/session/holder';
 import { readRecord, type JsonObject } from '#app/service/answers';
 
+/** The invoice screen's two tabs. */
+export type InvoicesTab = 'Data IP' | 'Fixed Line';
+
+/** What the bill summary sheet shows of one invoice, and the tab it was opened from. */
+export interface BillSummary {
+  dueDate: string;
+  billAmount: string;
+  paidAmount: string;
+  invoiceNumber: string;
+  tab: InvoicesTab;
+}
+
 /** One invoice of the chosen customer; every field named after its answer key. */
 export class InvoicesDta {
   invoiceNumber = '';

@@ -3,39 +3,20 @@ import type { CallOutcome } from '#app/service/request';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { ScreenState } from '#app/ui/screenState';
-import { showLoadFailedBar } from '#app/ui/messages';
-import { platform, type HttpAdapter } from '../platform';
-import { InvoicePdf } from './InvoicePdf';
-import { isPdf, pdfAccessQuery, pdfControls, pdfFileName, safeInvoiceNumber } from './pdfAccess';
+import { platform } from '../platform';
 import { InvoiceID } from './InvoiceID';
-import { InvoicesDtaList, type InvoicesDta } from './InvoicesDta';
+import { InvoicesDtaList, type BillSummary, type InvoicesDta, type InvoicesTab } from './InvoicesDta';
 import { postAccountInvoices } from './invoiceFetch';
 import { beforeFirstBlank } from './invoiceRules';
-import type { InvoicesTab } from './MainInvoicesPageState';
 
-/** The sheet's PDF controls: two on the Data IP tab, one on the Fixed Line tab. */
-export type PdfControl = 'Main Bill PDF' | 'Detail Bill PDF' | 'Bill PDF File';
-
-/** What the bill summary sheet shows, and the tab whose invoice it is. */
-export interface BillSummary {
-  dueDate: string;
-  billAmount: string;
-  paidAmount: string;
-  invoiceNumber: string;
-  owner: InvoiceTabState;
-}
-
-/** The invoice screen, which draws the sheet over its page. */
+/** What a tab asks of the invoice screen: the sheet drawn over it. */
 export interface SheetHost {
   openSheet(sheet: BillSummary): void;
-  closeSheet(): boolean;
 }
 
-/** What the two invoice tabs share: the rows' menu, the sheet, the storage permission. */
+/** What the two invoice tabs share: the rows' menu and the storage permission. */
 export abstract class InvoiceTabState extends ScreenState {
   abstract readonly tab: InvoicesTab;
-  readonly downloadClient: HttpAdapter = platform.http;
-  downloadProgress = 0;
 
   constructor(readonly sheets: SheetHost) {
     super();
@@ -78,7 +59,7 @@ export abstract class InvoiceTabState extends ScreenState {
   /** "Details": the bill lines of the row's invoice. */
   onDetails(d: InvoicesDta): void {
     InvoiceID.bill_invoiceID = d.invoiceNumber;
-    void pushPage(route('BillDetails'));
+    void pushPage(route('BillDetails', { invoiceNumber: d.invoiceNumber }));
   }
 
   /** Opens the bill summary sheet over the invoice screen. */
@@ -88,107 +69,10 @@ export abstract class InvoiceTabState extends ScreenState {
       billAmount,
       paidAmount,
       invoiceNumber,
-      owner: this,
+      tab: this.tab,
     });
-  }
-
-  /**
-   * `openInvoicePdf`: opens the control's stored bill, or downloads it first. The sheet closes
-   * once the folder and the file have been looked at.
-   */
-  async openInvoicePdf(control: PdfControl, sheet: BillSummary): Promise<void> {
-    const c = pdfControls[control];
-    if (c.firstLine) log(c.firstLine);
-    const number = sheet.invoiceNumber;
-    if (number === '') {
-      log('invoice number ');
-      return;
-    }
-    if (!safeInvoiceNumber(number)) {
-      log('the invoice number cannot name a file: ', number);
-      if (this.mounted) void showLoadFailedBar();
-      return;
-    }
-    const files = platform.files;
-    let url: string;
-    let path: string;
-    try {
-      url = c.address() + (await pdfAccessQuery(number));
-      log('pdf_url1 is:', c.address());
-      const folder = (await files.invoiceFolder()) + c.folder;
-      log('path is:', folder);
-      path = `${folder}/${pdfFileName(control, number)}`;
-      log('full path ', path);
-      if (await files.exists(path)) {
-        // The look-up took a moment: a tab left meanwhile opens nothing.
-        if (!this.mounted) return;
-        InvoicePdf.pdf_file = path;
-        this.sheets.closeSheet();
-        void pushPage(route('pdfViewerr'));
-        log(c.foundLine);
-        return;
-      }
-    } catch (e) {
-      // A folder or file look-up that fails ends the action; the sheet stays open.
-      log(String(e));
-      return;
-    }
-    this.sheets.closeSheet();
-    void this.download2(this.downloadClient, url, path);
-  }
-
-  /**
-   * Downloads the bill and opens the viewer on it. Only a whole PDF is stored: it is written under
-   * a name of its own first and renamed once complete, so a failure leaves no file behind.
-   */
-  async download2(client: HttpAdapter, url: string, path: string): Promise<void> {
-    const files = platform.files;
-    const part = `${path}.${++downloads}.part`;
-    try {
-      const res = await client.download(url, (received, total) => this.showDownloadProgress(received, total));
-      log('response headers is:', JSON.stringify(res.headers ?? {}));
-      if (res.status >= 500 || !isPdf(res.bytes))
-        throw new Error(`no PDF in the answer (status ${res.status})`);
-      await files.write(part, res.bytes);
-      await files.rename(part, path);
-    } catch (e) {
-      log(String(e));
-      await files.remove(part).catch(() => undefined);
-      this.downloadEnded();
-      if (this.mounted) void showLoadFailedBar();
-      return;
-    }
-    this.downloadEnded();
-    if (!this.mounted) return;
-    InvoicePdf.pdf_file = path;
-    void pushPage(route('pdfViewerr'));
-  }
-
-  /** `showDownloadProgress`: the overlay is up while a download of announced length runs. */
-  showDownloadProgress(received: number, total: number): void {
-    if (total === -1) return;
-    this.setState(() => {
-      const p = (received / total) * 100;
-      log(`${p.toFixed(0)}%`);
-      this.downloadProgress = p;
-      if (p === 100) {
-        log('progress reach 100');
-        this.loading = false;
-      } else {
-        log('progress not 100');
-        this.loading = true;
-      }
-    });
-  }
-
-  /** A download ended, whatever its last progress read. */
-  private downloadEnded(): void {
-    if (this.loading) this.setState(() => (this.loading = false));
   }
 }
-
-/** Each download writes under a name of its own: two may run at once. */
-let downloads = 0;
 
 /** The Data IP tab. */
 export class InvoicesState extends InvoiceTabState {

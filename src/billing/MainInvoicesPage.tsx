@@ -3,8 +3,10 @@ import { ScreenFrame } from '#app/ui/frame';
 import { TabbedPages } from '#app/ui/TabbedPages';
 import { useScreenState } from '#app/ui/screenState';
 import { BillSummarySheet } from './billSummarySheet';
+import { DownloadOverlay } from './downloadOverlay';
 import { Invoices, Invoices_Telephony, SheetHostContext } from './Invoices';
-import { MainInvoicesPageState, type InvoicesTab } from './MainInvoicesPageState';
+import type { InvoicesTab } from './InvoicesDta';
+import { MainInvoicesPageState } from './MainInvoicesPageState';
 
 export { MainInvoicesPageState };
 
@@ -23,11 +25,20 @@ export function MainInvoicesPage(): ReactNode {
             onSelect={(t) => s.showTab(t)}
             swipe
             large
-            page={(tab) => (tab === 'Data IP' ? <Invoices /> : <Invoices_Telephony />)}
+            page={(tab) => (
+              <DownloadOverlay download={s.download}>
+                {tab === 'Data IP' ? <Invoices /> : <Invoices_Telephony />}
+              </DownloadOverlay>
+            )}
           />
         </div>
       </SheetHostContext.Provider>
-      <BillSummarySheet sheet={s.sheet} onClose={() => s.closeSheet()} />
+      <BillSummarySheet
+        sheet={s.sheet}
+        onClose={() => s.closeSheet()}
+        onPdf={(control) => void s.openPdf(control)}
+        onBillDetails={() => s.openBillDetails()}
+      />
     </ScreenFrame>
   );
 }

@@ -1,17 +1,29 @@
 import { log } from '#app/service/log';
 import type { CallOutcome } from '#app/service/request';
-import { popRoute } from '#app/ui/navigation';
+import { showLoadFailedBar, showSnackBar } from '#app/ui/messages';
+import { popRoute, pushPage } from '#app/ui/navigation';
+import { route } from '#app/ui/routes';
 import { ScreenState } from '#app/ui/screenState';
-import { InvoicesDtaList, type InvoicesDta } from './InvoicesDta';
+import { InvoicePdf } from './InvoicePdf';
+import { InvoicesDtaList, type BillSummary, type InvoicesDta, type InvoicesTab } from './InvoicesDta';
+import type { SheetHost } from './InvoicesState';
 import { postAccountInvoices } from './invoiceFetch';
-import type { BillSummary, SheetHost } from './InvoicesState';
+import { openInvoicePdf, type PdfOutcome, type PdfWatch } from './openInvoicePdf';
+import type { PdfControl } from './pdfAccess';
 
-export type InvoicesTab = 'Data IP' | 'Fixed Line';
+/** The download overlay over the tab pages: its percentage, null while the length is unknown. */
+export interface DownloadShown {
+  percent: number | null;
+}
 
-export class MainInvoicesPageState extends ScreenState implements SheetHost {
+export class MainInvoicesPageState extends ScreenState implements SheetHost, PdfWatch {
   tab: InvoicesTab = 'Data IP';
   /** The bill summary sheet open over the screen, if any. */
   sheet: BillSummary | null = null;
+  /** The bill download under way, if any. */
+  download: DownloadShown | null = null;
+  /** The running download's percentage as last reported. */
+  downloadProgress = 0;
 
   override initState(): void {
     log('MainInvoices is called');
@@ -50,6 +62,60 @@ export class MainInvoicesPageState extends ScreenState implements SheetHost {
       this.sheet = null;
     });
     return true;
+  }
+
+  /** The sheet's "Bill Details": the bill lines above the sheet, which stays open beneath. */
+  openBillDetails(): void {
+    if (this.sheet) void pushPage(route('BillDetails', { invoiceNumber: this.sheet.invoiceNumber }));
+  }
+
+  /** A PDF control of the sheet: the bill opens in the viewer, or what went wrong is told. */
+  async openPdf(control: PdfControl): Promise<PdfOutcome | null> {
+    const sheet = this.sheet;
+    if (!sheet) return null;
+    const outcome = await openInvoicePdf(control, sheet.invoiceNumber, this);
+    // Another opening is under way: it shows what it shows, this tap nothing.
+    if (outcome.kind === 'refused' && outcome.reason === 'busy') return outcome;
+    if (this.download) this.setState(() => (this.download = null));
+    if (!this.mounted) return outcome;
+    switch (outcome.kind) {
+      case 'opened':
+      case 'downloaded':
+        this.closeSheet();
+        InvoicePdf.pdf_file = outcome.path;
+        void pushPage(route('pdfViewerr', { pdfFile: outcome.path }));
+        break;
+      case 'refused':
+        // Trying again never helps such a number; the sheet stays open.
+        if (outcome.reason === 'cannot name a file') void showSnackBar('This bill cannot be opened.');
+        break;
+      case 'failed':
+        if (outcome.downloading) void showLoadFailedBar();
+        break;
+      case 'session ended':
+        break;
+    }
+    return outcome;
+  }
+
+  /** The bill is not stored: the sheet closes and the overlay comes up while it downloads. */
+  downloading(): void {
+    this.closeSheet();
+    this.setState(() => {
+      this.download = { percent: null };
+    });
+  }
+
+  /** `showDownloadProgress`: the percentage of a download of announced length. */
+  showDownloadProgress(received: number, total: number): void {
+    if (total === -1) return;
+    this.setState(() => {
+      const p = (received / total) * 100;
+      log(`${p.toFixed(0)}%`);
+      this.downloadProgress = p;
+      log(p === 100 ? 'progress reach 100' : 'progress not 100');
+      if (this.download) this.download = { percent: p };
+    });
   }
 
   /** The system back button closes an open sheet before it leaves the screen. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode, type TouchList } from 'rea
 import { IonIcon } from '@ionic/react';
 import { albums, chevronBack, chevronForward, playSkipBack, playSkipForward } from 'ionicons/icons';
 import { showDialog } from '#app/ui/messages';
-import type { PdfDocument } from './InvoicePdf';
+import type { PdfDocument } from './pdfDocument';
 
 const MAX_ZOOM = 4;
 

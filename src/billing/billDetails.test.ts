@@ -9,9 +9,10 @@ import { TessarineBillDetailList } from './TessarineBillDetail';
 
 const h = withDemoBackend();
 
+/** The screen as a push hands it its invoice; the holder is left holding another one. */
 async function open(invoice: string): Promise<BillDetailsState> {
-  InvoiceID.bill_invoiceID = invoice;
-  const s = new BillDetailsState();
+  InvoiceID.bill_invoiceID = '900412203';
+  const s = new BillDetailsState(invoice);
   s.initState();
   await vi.waitFor(() => expect(s.loading).toBe(false));
   return s;
@@ -41,6 +42,15 @@ describe('the bill details', () => {
       ['secureLogin', u.secureLogin],
       ['platform', 'Android'],
     ]);
+  });
+
+  it('asks for the invoice it was pushed with, whatever the holder holds', async () => {
+    const s = new BillDetailsState('900412087');
+    InvoiceID.bill_invoiceID = '900412166';
+    s.initState();
+    await vi.waitFor(() => expect(s.loading).toBe(false));
+    expect(h.lastForm('getTessarineBillDetails')[6]).toEqual(['invoiceId', '900412087']);
+    expect(s.billLines()).toHaveLength(5);
   });
 
   it('keeps six fields of each line, a missing location as "NF"', async () => {

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { pushPage } from '#app/ui/navigation';
-import { route } from '#app/ui/routes';
-import type { BillSummary, PdfControl } from './InvoicesState';
+import type { BillSummary } from './InvoicesDta';
+import type { PdfControl } from './pdfAccess';
 import './billing.css';
 
 /** How long the sheet takes to slide in or out. */
@@ -31,9 +30,15 @@ function Row({ label, value }: { label: string; value: string }): ReactNode {
   );
 }
 
-function SheetCard({ sheet }: { sheet: BillSummary }): ReactNode {
-  const pdf = (control: PdfControl): void => void sheet.owner.openInvoicePdf(control, sheet);
-  const dataIp = sheet.owner.tab === 'Data IP';
+/** What the sheet's controls ask of the invoice screen. */
+export interface SheetActions {
+  onPdf: (control: PdfControl) => void;
+  onBillDetails: () => void;
+}
+
+function SheetCard({ sheet, actions }: { sheet: BillSummary; actions: SheetActions }): ReactNode {
+  const pdf = actions.onPdf;
+  const dataIp = sheet.tab === 'Data IP';
   return (
     <div
       className="qt-sheet-card"
@@ -55,11 +60,7 @@ function SheetCard({ sheet }: { sheet: BillSummary }): ReactNode {
           <button type="button" className="qt-sheet-link" onClick={() => pdf('Detail Bill PDF')}>
             Detail Bill PDF
           </button>
-          <button
-            type="button"
-            className="qt-sheet-button qt-sheet-details"
-            onClick={() => void pushPage(route('BillDetails'))}
-          >
+          <button type="button" className="qt-sheet-button qt-sheet-details" onClick={actions.onBillDetails}>
             Bill Details
           </button>
         </>
@@ -76,10 +77,11 @@ function SheetCard({ sheet }: { sheet: BillSummary }): ReactNode {
 export function BillSummarySheet({
   sheet,
   onClose,
+  ...actions
 }: {
   sheet: BillSummary | null;
   onClose: () => void;
-}): ReactNode {
+} & SheetActions): ReactNode {
   // The last sheet stays drawn while it slides away.
   const [shown, setShown] = useState<BillSummary | null>(sheet);
   if (sheet && sheet !== shown) setShown(sheet);
@@ -98,7 +100,7 @@ export function BillSummarySheet({
         onClick={leaving ? undefined : onClose}
       >
         <div className="qt-sheet-dim" />
-        <SheetCard sheet={shown} />
+        <SheetCard sheet={shown} actions={actions} />
       </div>
     </PageLayer>
   );

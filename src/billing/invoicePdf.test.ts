@@ -9,14 +9,12 @@ import { navigationSettled } from '#app/ui/navigation';
 import { installPlatform } from '../platform';
 import { memoryFiles } from '../platform/memory';
 import { InvoicePdf, _pdfViewerrState, pdfViewerr } from './InvoicePdf';
-import {
-  InvoicesState,
-  Invoices_TelephonyState,
-  type InvoiceTabState,
-  type PdfControl,
-} from './InvoicesState';
+import { InvoicesState, Invoices_TelephonyState } from './InvoicesState';
 import { MainInvoicesPageState } from './MainInvoicesPageState';
-import { pdfFileName, safeInvoiceNumber } from './pdfAccess';
+import { pdfFileName, safeInvoiceNumber, type PdfControl } from './pdfAccess';
+import { DOWNLOAD_STALL_MS, MAX_BILL_BYTES, setDownloadStallTime } from './openInvoicePdf';
+import { logout } from '#app/session/logout';
+import type { Fault } from '../../demo-backend/server';
 
 vi.mock('./pdfDocument', () => ({
   openPdf: async (bytes: Uint8Array) => {
@@ -37,30 +35,26 @@ const SERVICE = {
 const pdfRequests = (control: PdfControl): typeof h.backend.requests =>
   h.backend.requests.filter((r) => r.operation === SERVICE[control]);
 
-function tabFor(control: PdfControl): InvoiceTabState {
+/** The invoice screen with the sheet of `invoiceNumber` open, from the control's tab. */
+function sheetFor(control: PdfControl, invoiceNumber: string): MainInvoicesPageState {
   const screen = new MainInvoicesPageState();
+  screen.mounted = true;
   const tab = control === 'Bill PDF File' ? new Invoices_TelephonyState(screen) : new InvoicesState(screen);
-  tab.mounted = true;
-  return tab;
+  tab.viewDetails('2027-02-28 00:00:00', '', '', invoiceNumber);
+  return screen;
 }
 
 /** A PDF control tapped on the sheet of `invoiceNumber`; resolves once the viewer or the bar shows. */
 async function tap(
   control: PdfControl,
   invoiceNumber: string,
-  tab = tabFor(control),
-): Promise<InvoiceTabState> {
+  screen = sheetFor(control, invoiceNumber),
+): Promise<MainInvoicesPageState> {
   const shown = (): number => nav.pushed.length + shownMessages().bars.length;
   const before = shown();
-  await tab.openInvoicePdf(control, {
-    invoiceNumber,
-    dueDate: '',
-    billAmount: '',
-    paidAmount: '',
-    owner: tab,
-  });
+  await screen.openPdf(control);
   await vi.waitFor(() => expect(shown()).toBeGreaterThan(before));
-  return tab;
+  return screen;
 }
 
 beforeEach(async () => {
@@ -103,7 +97,7 @@ describe('the PDF request', () => {
 });
 
 describe('the stored file', () => {
-  it.each([
+  it.each<[string, boolean]>([
     ['900412087', true],
     ['INV-2027_01.a', true],
     [' 900412087 ', true],
@@ -113,16 +107,30 @@ describe('the stored file', () => {
     ['9004\\12087', false],
     ['9004\n12087', false],
     ['9'.repeat(65), false],
+    ['9004\u201012087', true],
+    ...['\u200b', '\u200f', '\u202a', '\u202e', '\u2066', '\u2069', '\ufeff'].map((c): [string, boolean] => [
+      `9004${c}12087`,
+      false,
+    ]),
   ])('the number %j names a file: %s', (number, safe) => {
     expect(safeInvoiceNumber(number)).toBe(safe);
     if (safe) expect(pdfFileName('Detail Bill PDF', number)).toBe(`invoice${number}.pdf`);
   });
 
-  it('a number that cannot name a file downloads nothing and is told', async () => {
-    await tap('Main Bill PDF', '../900412087');
-    expect(pdfRequests('Main Bill PDF')).toEqual([]);
-    expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
-  });
+  it.each(['../900412087', '9004\u202e12087', '\u200b900412087', '9004\u206612087', '900412087\ufeff'])(
+    'the number %j is refused without a request: logged, the sheet kept, a snack bar',
+    async (number) => {
+      const screen = sheetFor('Main Bill PDF', number);
+      expect(await screen.openPdf('Main Bill PDF')).toEqual({
+        kind: 'refused',
+        reason: 'cannot name a file',
+      });
+      expect(pdfRequests('Main Bill PDF')).toEqual([]);
+      expect(h.logs).toContain(`the invoice number cannot name a file: ${number}`);
+      expect(screen.sheet?.invoiceNumber).toBe(number);
+      expect(shownMessages().bars).toEqual(['This bill cannot be opened.']);
+    },
+  );
 
   it('a stored bill opens without a request; the other controls ask their own service', async () => {
     await tap('Main Bill PDF', '900412087');
@@ -130,6 +138,10 @@ describe('the stored file', () => {
     expect(pdfRequests('Main Bill PDF')).toHaveLength(1);
     expect(h.logs).toContain('the file exists');
     expect(nav.pushed).toEqual([pdfViewerr, pdfViewerr]);
+    expect(nav.pushedArgs).toEqual([
+      { pdfFile: 'invoices/MainInvoice900412087.pdf' },
+      { pdfFile: 'invoices/MainInvoice900412087.pdf' },
+    ]);
 
     await tap('Detail Bill PDF', '900412087');
     await tap('Bill PDF File', '900412087');
@@ -155,12 +167,12 @@ describe('the stored file', () => {
     ['a 500', '900902013', false, LENGTH],
     ['a transfer failure', '900902045', false, []],
   ])('%s: stored %s', async (_, number, stored, progress) => {
-    const tab = await tap('Main Bill PDF', number);
+    const screen = await tap('Main Bill PDF', number);
     expect([...files.data.keys()]).toEqual(stored ? [`invoices/MainInvoice${number}.pdf`] : []);
     expect(nav.pushed).toEqual(stored ? [pdfViewerr] : []);
     expect(shownMessages().bars).toEqual(stored ? [] : ['Loading failed: Please try again later']);
     expect(progressLines().slice(-2)).toEqual(progress);
-    expect(tab.loading).toBe(false);
+    expect([screen.download, screen.sheet]).toEqual([null, null]);
   });
 
   it('a write that fails leaves no file and is told', async () => {
@@ -172,50 +184,122 @@ describe('the stored file', () => {
         },
       },
     });
-    const tab = await tap('Main Bill PDF', '900412087');
+    const screen = await tap('Main Bill PDF', '900412087');
     expect([...files.data.keys()]).toEqual([]);
     expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
     expect(progressLines().slice(-2)).toEqual(LENGTH);
-    expect(tab.loading).toBe(false);
+    expect(screen.download).toBeNull();
   });
 
-  it('a stored bill found after its tab has gone opens no viewer', async () => {
+  it('a stored bill found after its screen has gone opens no viewer', async () => {
     await tap('Main Bill PDF', '900412087');
     nav.pushed.length = 0;
-    const tab = tabFor('Main Bill PDF');
+    const screen = sheetFor('Main Bill PDF', '900412087');
     installPlatform({
       files: {
         ...files,
         exists: async (path) => {
-          tab.mounted = false;
+          screen.mounted = false;
           return files.exists(path);
         },
       },
     });
-    await tab.openInvoicePdf('Main Bill PDF', {
-      invoiceNumber: '900412087',
-      dueDate: '',
-      billAmount: '',
-      paidAmount: '',
-      owner: tab,
-    });
+    await screen.openPdf('Main Bill PDF');
     await navigationSettled();
     expect(nav.pushed).toEqual([]);
   });
 
-  it('a download ending after its tab has gone opens no viewer', async () => {
-    const tab = tabFor('Main Bill PDF');
-    await tab.openInvoicePdf('Main Bill PDF', {
-      invoiceNumber: '900412087',
-      dueDate: '',
-      billAmount: '',
-      paidAmount: '',
-      owner: tab,
-    });
-    tab.mounted = false;
+  it('a download ending after its screen has gone opens no viewer', async () => {
+    const screen = sheetFor('Main Bill PDF', '900412087');
+    const opening = screen.openPdf('Main Bill PDF');
+    screen.mounted = false;
+    await opening;
     await vi.waitFor(() => expect(files.data.size).toBe(1));
     await vi.advanceTimersByTimeAsync(50);
     expect(nav.pushed).toEqual([]);
+  });
+});
+
+describe('one download at a time, of its own session', () => {
+  const allPdfRequests = (): typeof h.backend.requests =>
+    h.backend.requests.filter((r) => r.operation.endsWith('pdfservlet'));
+  const hold = (fault: Fault, number = '900412087'): void =>
+    h.backend.setFault({ operation: 'maininvoiceaspdfservlet', fault, uniqueId: number, times: 1 });
+
+  it.each([
+    ['a double tap', 'Main Bill PDF', false],
+    ['a double tap on a stored bill', 'Main Bill PDF', true],
+    ['two controls at once', 'Detail Bill PDF', false],
+  ] as const)('%s: one request at most, one viewer', async (_, second, stored) => {
+    if (stored) files.data.set('invoices/MainInvoice900412087.pdf', new TextEncoder().encode('%PDF-1.4'));
+    const screen = sheetFor('Main Bill PDF', '900412087');
+    const [first, next] = await Promise.all([screen.openPdf('Main Bill PDF'), screen.openPdf(second)]);
+    expect([first?.kind, next]).toEqual([
+      stored ? 'opened' : 'downloaded',
+      { kind: 'refused', reason: 'busy' },
+    ]);
+    await navigationSettled();
+    expect(nav.pushed).toEqual([pdfViewerr]);
+    expect(allPdfRequests()).toHaveLength(stored ? 0 : 1);
+  });
+
+  it('a sign-out during a download stores and opens nothing, prints nothing of it; the next opening downloads again', async () => {
+    hold('hold');
+    const token = AuthenticatedUser.lu!.secureLogin;
+    const screen = sheetFor('Main Bill PDF', '900412087');
+    const opening = screen.openPdf('Main Bill PDF');
+    await vi.waitFor(() => expect(screen.download?.percent).toBeGreaterThan(0));
+    const from = h.logs.length;
+    await logout();
+    expect(await opening).toEqual({ kind: 'session ended' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(files.data.size).toBe(0);
+    expect(nav.pushed).not.toContain(pdfViewerr);
+    expect(shownMessages().bars).toEqual([]);
+    const late = h.logs.slice(from);
+    expect(late.filter((l) => l.includes(token) || /response headers|Error|%$/.test(l))).toEqual([]);
+
+    await signIn();
+    AuthenticatedUser.lu!.setCustomerId('A-101');
+    await tap('Main Bill PDF', '900412087');
+    expect(allPdfRequests()).toHaveLength(2);
+    expect(files.data.has('invoices/MainInvoice900412087.pdf')).toBe(true);
+    expect(nav.pushed.at(-1)).toBe(pdfViewerr);
+  });
+
+  it('a download that receives nothing for the stall time ends with the bar, storing nothing; a tap meanwhile starts nothing', async () => {
+    setDownloadStallTime(1000);
+    try {
+      hold('hold');
+      const screen = sheetFor('Main Bill PDF', '900412087');
+      const opening = screen.openPdf('Main Bill PDF');
+      await vi.waitFor(() => expect(screen.download?.percent).toBeGreaterThan(0));
+      // A tap meanwhile, on another invoice's sheet, starts nothing and leaves the overlay up.
+      new InvoicesState(screen).viewDetails('', '', '', '900412140');
+      expect(await screen.openPdf('Detail Bill PDF')).toEqual({ kind: 'refused', reason: 'busy' });
+      expect(screen.download).not.toBeNull();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(await opening).toEqual({ kind: 'failed', downloading: true });
+      expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
+      expect(h.logs).toContain('Error: nothing received for 1000 ms');
+      expect([files.data.size, nav.pushed.length, screen.download]).toEqual([0, 0, null]);
+    } finally {
+      setDownloadStallTime(DOWNLOAD_STALL_MS);
+    }
+  });
+
+  it.each([
+    ['with its length announced', 'oversize'],
+    ['streamed without a length', 'oversize unannounced'],
+  ] as const)('a bill over 20 MB %s is refused with the bar, storing nothing', async (_, fault) => {
+    hold(fault);
+    const screen = sheetFor('Main Bill PDF', '900412087');
+    expect(await screen.openPdf('Main Bill PDF')).toEqual({ kind: 'failed', downloading: true });
+    expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
+    expect(h.logs).toContain(`Error: the answer is longer than ${MAX_BILL_BYTES} bytes`);
+    expect([files.data.size, nav.pushed.length, screen.download]).toEqual([0, 0, null]);
+    // An announced length is refused before a byte of the body is read.
+    if (fault === 'oversize') expect(screen.downloadProgress).toBe(0);
   });
 });
 
@@ -225,8 +309,7 @@ describe('the viewer', () => {
     ['a missing file', null],
   ])('%s stops the spinner, is told and is removed', async (_, bytes) => {
     if (bytes) files.data.set('invoices/MainInvoice1.pdf', bytes);
-    InvoicePdf.pdf_file = 'invoices/MainInvoice1.pdf';
-    const s = new _pdfViewerrState();
+    const s = new _pdfViewerrState('invoices/MainInvoice1.pdf');
     s.mounted = true;
     s.initState();
     await vi.waitFor(() => expect(s.loading).toBe(false));
@@ -235,15 +318,15 @@ describe('the viewer', () => {
     await vi.waitFor(() => expect(files.data.size).toBe(0));
   });
 
-  it('opens the file whose path was written before it was pushed', async () => {
+  it('opens the file it was pushed with, whatever the holder holds', async () => {
     files.data.set('invoices/a.pdf', new TextEncoder().encode('%PDF-1.4'));
-    InvoicePdf.pdf_file = 'invoices/a.pdf';
-    const s = new _pdfViewerrState();
     InvoicePdf.pdf_file = 'invoices/b.pdf';
+    const s = new _pdfViewerrState('invoices/a.pdf');
     s.mounted = true;
     s.initState();
     await vi.waitFor(() => expect(s.loading).toBe(false));
     expect(s.document?.pages).toBe(1);
-    expect(s.pdfFile).toBe('invoices/a.pdf');
+    expect(h.logs).toContain('invoices/a.pdf');
+    expect(files.data.has('invoices/a.pdf')).toBe(true);
   });
 });

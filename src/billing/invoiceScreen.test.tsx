@@ -9,6 +9,7 @@ import { stubMatchMedia } from '../test/fakeNav';
 import { InvoicesDta, InvoicesDtaList } from './InvoicesDta';
 import { MainInvoicesPage } from './MainInvoicesPage';
 import { SHEET_SLIDE_MS } from './billSummarySheet';
+import { DownloadOverlay } from './downloadOverlay';
 
 const invoice = (invoiceNumber: string, more: Partial<InvoicesDta>): InvoicesDta =>
   Object.assign(new InvoicesDta(), {
@@ -90,5 +91,33 @@ describe('the invoice screen', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'View' }));
     const sheet = within(screen.getByRole('dialog', { name: 'Bill Summary' }));
     expect(sheet.getAllByRole('button').map((b) => b.textContent)).toEqual(['Bill PDF File']);
+  });
+});
+
+describe('the download overlay', () => {
+  it.each([
+    ['no download', null, null],
+    ['a download of unknown length', { percent: null }, { name: 'Loading', text: '', now: null }],
+    [
+      'a download of announced length',
+      { percent: 42.7 },
+      { name: 'Downloading the bill', text: '42%', now: '42' },
+    ],
+  ])('%s', (_, download, shown) => {
+    render(
+      <DownloadOverlay download={download}>
+        <button type="button">Row</button>
+      </DownloadOverlay>,
+    );
+    const bars = screen.queryAllByRole('progressbar');
+    expect(
+      bars.map((b) => ({
+        name: b.getAttribute('aria-label'),
+        text: b.textContent,
+        now: b.getAttribute('aria-valuenow'),
+      })),
+    ).toEqual(shown ? [shown] : []);
+    // The page beneath takes no taps while the overlay is up.
+    expect(screen.getByRole('button', { name: 'Row' }).closest('[inert]') !== null).toBe(download !== null);
   });
 });

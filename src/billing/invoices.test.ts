@@ -177,7 +177,6 @@ describe('a failed fetch', () => {
     ['getTessarineBillDetails', 'null'],
   ] as const)('%s (%s) clears the overlay and shows "Loading failed"', async (operation, fault) => {
     AuthenticatedUser.lu!.setCustomerId('A-101');
-    InvoiceID.bill_invoiceID = '900412087';
     h.fault(operation, fault);
     const screen = new MainInvoicesPageState();
     const host =
@@ -185,7 +184,7 @@ describe('a failed fetch', () => {
         ? screen
         : operation === 'getAccountInvoicesFL'
           ? new Invoices_TelephonyState(screen)
-          : new BillDetailsState();
+          : new BillDetailsState('900412087');
     await visit(host);
     expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
   });
@@ -218,13 +217,12 @@ describe('the rows and the sheet', () => {
     const row = InvoicesDtaList.idl.find((d) => d.invoiceNumber === '900412166')!;
     tab.onView(row);
     expect(InvoiceID.bill_invoiceID).toBe('900412166');
-    const { owner, ...shown } = screen.sheet!;
-    expect(owner).toBe(tab);
-    expect(shown).toEqual({
+    expect(screen.sheet).toEqual({
       dueDate: '2027-02-28',
       billAmount: '980.000 JOD',
       paidAmount: '400.000 JOD',
       invoiceNumber: '900412166',
+      tab: 'Data IP',
     });
     screen.systemBack();
     expect(screen.sheet).toBeNull();
@@ -238,6 +236,7 @@ describe('the rows and the sheet', () => {
     const tab = await visit(new InvoicesState(screen));
     tab.onDetails(InvoicesDtaList.idl[1]!);
     await vi.waitFor(() => expect(nav.pushed).toEqual([BillDetails]));
+    expect(nav.pushedArgs).toEqual([{ invoiceNumber: '900412087' }]);
     expect(InvoiceID.bill_invoiceID).toBe('900412087');
   });
 });

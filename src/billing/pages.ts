@@ -4,8 +4,8 @@ import type { PageLoaders } from '#app/ui/navigation';
 declare module '#app/ui/routes' {
   interface PageArgs {
     MainInvoicesPage: void;
-    BillDetails: void;
-    pdfViewerr: void;
+    BillDetails: { invoiceNumber: string };
+    pdfViewerr: { pdfFile: string };
   }
 }
 

@@ -1,7 +1,9 @@
 import { APPLIC } from '#app/service/APPLIC';
 import { encipherField } from '#app/service/cipher';
 import { settings } from '#app/service/settings';
-import type { PdfControl } from './InvoicesState';
+
+/** The sheet's PDF controls: two on the Data IP tab, one on the Fixed Line tab. */
+export type PdfControl = 'Main Bill PDF' | 'Detail Bill PDF' | 'Bill PDF File';
 
 /** What differs between the sheet's three PDF controls. */
 export interface PdfControlRow {
@@ -39,12 +41,14 @@ export const pdfControls: Record<PdfControl, PdfControlRow> = {
 
 /**
  * Whether an invoice number may name a file: nothing that leaves the folder or hides in a name
- * ("/", "\", "..", a control character) and at most 64 characters; blanks at the ends are kept.
+ * ("/", "\", "..", a control character, a direction override or an invisible format character)
+ * and at most 64 characters; blanks at the ends are kept.
  */
 export function safeInvoiceNumber(number: string): boolean {
-  // eslint-disable-next-line no-control-regex
-  return number.length <= 64 && !/[/\\]|\.\.|[\u0000-\u001f\u007f-\u009f]/.test(number);
+  return number.length <= 64 && !UNSAFE_IN_NAME.test(number);
 }
+// eslint-disable-next-line no-control-regex
+const UNSAFE_IN_NAME = /[/\\]|\.\.|[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2066-\u2069\ufeff]/;
 
 /** The stored file's name for a control and an invoice number, the number as it stands. */
 export const pdfFileName = (control: PdfControl, number: string): string =>

@@ -3,9 +3,21 @@
 // scripts run (annotations are not drawn), and this pdf.js has no eval path at all.
 import { AnnotationMode, GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
 import workerSrc from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import type { PdfDocument } from './InvoicePdf';
 
 GlobalWorkerOptions.workerSrc = workerSrc;
+
+/** An opened document, as the viewer uses it. */
+export interface PdfDocument {
+  pages: number;
+  /** Draws page `n` (from 1) to fit `box`, `zoom` times larger. */
+  render(
+    n: number,
+    canvas: HTMLCanvasElement,
+    box: { width: number; height: number },
+    zoom: number,
+  ): Promise<void>;
+  destroy(): Promise<void>;
+}
 
 /** Opens the bytes as a PDF; rejects when they are not one. */
 export async function openPdf(bytes: Uint8Array): Promise<PdfDocument> {

@@ -45,11 +45,5 @@ export function memoryFiles(): FilesAdapter & { data: Map<string, Uint8Array> } 
     async remove(path) {
       data.delete(path);
     },
-    async rename(from, to) {
-      const b = data.get(from);
-      if (!b) throw new Error(`no file at ${from}`);
-      data.set(to, b);
-      data.delete(from);
-    },
   };
 }

@@ -11,11 +11,21 @@ export interface HttpAdapter {
   /** POSTs a form-encoded body; rejects on a transfer failure or when `timeoutMs` passes. */
   postForm(url: string, body: string, timeoutMs: number): Promise<HttpAnswer>;
   /**
-   * GETs a file as bytes: no headers of the app's own, redirects not followed, no time-out.
-   * Progress as (bytes received, the announced length or -1 when none). Rejects on a transfer
-   * failure and on a redirect the platform will not show.
+   * GETs a file as bytes: no headers of the app's own, redirects not followed. Rejects on a
+   * transfer failure, on a redirect the platform will not show, when nothing arrives for
+   * `stallMs`, on an answer longer than `maxBytes` and when `signal` aborts.
    */
-  download(url: string, onProgress?: (received: number, total: number) => void): Promise<HttpAnswer>;
+  download(url: string, o: DownloadOptions): Promise<HttpAnswer>;
+}
+
+export interface DownloadOptions {
+  /** Bytes received so far and the announced length (-1 when none), as the answer arrives. */
+  onProgress?: (received: number, total: number) => void;
+  /** Nothing received for this long ends the download (the phones: connect and read time-outs). */
+  stallMs: number;
+  /** Refused beyond this: by the announced length before the body, and as the body arrives. */
+  maxBytes: number;
+  signal?: AbortSignal;
 }
 
 export interface PreferencesAdapter {
@@ -111,12 +121,10 @@ export interface FilesAdapter {
   /** The folder the invoice PDFs are kept in; paths below it are what the other calls take. */
   invoiceFolder(): Promise<string>;
   exists(path: string): Promise<boolean>;
-  /** Writes the file whole, making its folders; rejects when it cannot. */
+  /** Writes the file whole or not at all, making its folders; rejects when it cannot. */
   write(path: string, bytes: Uint8Array): Promise<void>;
   /** The file's bytes; rejects when there is no file. */
   read(path: string): Promise<Uint8Array>;
   /** Removes the file; no file is no error. */
   remove(path: string): Promise<void>;
-  /** Moves a file, replacing one already at `to`. */
-  rename(from: string, to: string): Promise<void>;
 }

@@ -32,9 +32,21 @@ export type CallOutcome<R = void> =
 // Every call belongs to the session it started in; sign-out starts a new one.
 let session = 0;
 
-/** Sign-out: answers of the calls under way run no handler from now on. */
+// The session's work besides its calls (downloads): stopped at sign-out together with them.
+const sessionWork = new Set<AbortController>();
+
+/** Sign-out: answers of the calls under way run no handler from now on; downloads stop. */
 export function endSessionCalls(): void {
   session++;
+  for (const c of sessionWork) c.abort(new Error('session ended'));
+  sessionWork.clear();
+}
+
+/** A piece of the session's work: its signal aborts when the manager signs out; `end` once over. */
+export function sessionTask(): { signal: AbortSignal; end(): void } {
+  const c = new AbortController();
+  sessionWork.add(c);
+  return { signal: c.signal, end: () => sessionWork.delete(c) };
 }
 
 export function loadingOn(host: CallHost): void {

@@ -10,6 +10,8 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(bin);
 }
 
+let writes = 0;
+
 async function exists(path: string): Promise<boolean> {
   try {
     await Filesystem.stat({ path, directory });
@@ -28,8 +30,18 @@ export const nativeFiles: FilesAdapter = {
   },
   exists,
   async write(path, bytes) {
-    // Bytes cross the bridge as Base64.
-    await Filesystem.writeFile({ path, data: toBase64(bytes), directory, recursive: true });
+    // Written under a name of its own and renamed once whole: a write that fails part-way leaves
+    // no file under the name. Bytes cross the bridge as Base64.
+    const part = `${path}.${++writes}.part`;
+    try {
+      await Filesystem.writeFile({ path: part, data: toBase64(bytes), directory, recursive: true });
+      // A rename onto an existing file fails on some file systems.
+      if (await exists(path)) await Filesystem.deleteFile({ path, directory });
+      await Filesystem.rename({ from: part, to: path, directory, toDirectory: directory });
+    } catch (e) {
+      await Filesystem.deleteFile({ path: part, directory }).catch(() => undefined);
+      throw e;
+    }
   },
   async read(path) {
     const { data } = await Filesystem.readFile({ path, directory });
@@ -38,10 +50,5 @@ export const nativeFiles: FilesAdapter = {
   },
   async remove(path) {
     if (await exists(path)) await Filesystem.deleteFile({ path, directory });
-  },
-  async rename(from, to) {
-    // A rename onto an existing file fails on some file systems.
-    if (await exists(to)) await Filesystem.deleteFile({ path: to, directory });
-    await Filesystem.rename({ from, to, directory, toDirectory: directory });
   },
 };

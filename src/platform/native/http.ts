@@ -33,6 +33,17 @@ async function request(url: string, method: string, body?: string, timeoutMs?: n
   return { status: res.status, contentType: header(res.headers, 'content-type'), bytes: toBytes(res.data) };
 }
 
+/** The native request cannot be stopped: on an abort the caller goes on and its answer is dropped. */
+function unlessAborted<T>(p: Promise<T>, signal?: AbortSignal): Promise<T> {
+  if (!signal) return p;
+  return new Promise<T>((resolve, reject) => {
+    const stop = (): void => reject(signal.reason as Error);
+    if (signal.aborted) return stop();
+    signal.addEventListener('abort', stop, { once: true });
+    p.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
+  });
+}
+
 export const nativeHttp: HttpAdapter = {
   postForm(url, body, timeoutMs) {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -41,19 +52,28 @@ export const nativeHttp: HttpAdapter = {
     });
     return Promise.race([request(url, 'POST', body, timeoutMs), timeout]).finally(() => clearTimeout(timer));
   },
-  async download(url, onProgress) {
-    // The whole address in `url` (no `params`, which would be encoded again), no time-out.
-    const res = await CapacitorHttp.request({
-      url,
-      method: 'GET',
-      headers: {},
-      responseType: 'arraybuffer',
-      disableRedirects: true,
-    });
-    const bytes = toBytes(res.data);
+  async download(url, { onProgress, stallMs, maxBytes, signal }) {
+    // The whole address in `url` (no `params`, which would be encoded again). The native client
+    // hands the answer over only once it is whole: its time-outs stand in for the stall rule.
+    const res = await unlessAborted(
+      CapacitorHttp.request({
+        url,
+        method: 'GET',
+        headers: {},
+        responseType: 'arraybuffer',
+        disableRedirects: true,
+        connectTimeout: stallMs,
+        readTimeout: stallMs,
+      }),
+      signal,
+    );
     const length = header(res.headers, 'content-length');
-    // The native client reports no progress: one report, once the whole answer is in.
-    onProgress?.(bytes.length, length === null ? -1 : Number(length));
+    const total = length === null ? -1 : Number(length);
+    if (total > maxBytes) throw new Error(`the answer announces more than ${maxBytes} bytes`);
+    const bytes = toBytes(res.data);
+    if (bytes.length > maxBytes) throw new Error(`the answer is longer than ${maxBytes} bytes`);
+    // One report, once the whole answer is in.
+    onProgress?.(bytes.length, total);
     return {
       status: res.status,
       contentType: header(res.headers, 'content-type'),

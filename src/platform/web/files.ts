@@ -41,7 +41,8 @@ export const webFiles: FilesAdapter = {
     return (await inStore('readonly', (s) => s.count(path))) > 0;
   },
   async write(path, bytes) {
-    await inStore('readwrite', (s) => s.put(bytes.slice(), path));
+    // One put is whole or nothing; the store keeps its own copy, so the bytes are not copied first.
+    await inStore('readwrite', (s) => s.put(bytes, path));
   },
   async read(path) {
     const v: unknown = await inStore('readonly', (s) => s.get(path));
@@ -50,16 +51,5 @@ export const webFiles: FilesAdapter = {
   },
   async remove(path) {
     await inStore('readwrite', (s) => s.delete(path));
-  },
-  async rename(from, to) {
-    await inStore('readwrite', (s) => {
-      const got = s.get(from);
-      got.onsuccess = () => {
-        if (got.result === undefined) return got.transaction?.abort();
-        s.put(got.result, to);
-        s.delete(from);
-      };
-      return got;
-    });
   },
 };
