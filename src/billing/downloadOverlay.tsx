@@ -15,7 +15,7 @@ export function DownloadOverlay({
 }): ReactNode {
   const percent = download?.percent ?? null;
   return (
-    <div className="qt-hud">
+    <div className="qt-hud qt-download-hud">
       <div className="qt-hud-child" inert={download !== null}>
         {children}
       </div>
