@@ -5,26 +5,17 @@ import { log } from '#app/service/log';
 import { currentUser } from '#app/session/loggedInUser';
 import { logout } from '#app/session/logout';
 import { callService, type CallOutcome } from '#app/service/request';
-import { ScreenState, useScreenState } from '#app/ui/screenState';
+import { useScreenState } from '#app/ui/screenState';
+import { SERVICE_TABS, ServiceTabsState } from '#app/ui/serviceTabs';
 import { TabbedPages } from '#app/ui/TabbedPages';
 import { TaxRegAccounts, TaxRegAccounts_Telephony } from './TaxRegAccounts';
 import { parseTaxRegDta, TaxRegDtaList, type TaxRegDta } from './TaxRegDta';
 import { TexRegData } from './TexRegData';
 
-export type TaxRegTab = 'Data IP' | 'Fixed Line';
-
-export class MainTaxRegState extends ScreenState {
-  tab: TaxRegTab = 'Data IP';
-
+export class MainTaxRegState extends ServiceTabsState {
   override initState(): void {
     log('main TaxReg is called');
     void this.getTaxRegAccounts();
-  }
-
-  showTab(tab: TaxRegTab): void {
-    this.setState(() => {
-      this.tab = tab;
-    });
   }
 
   /** "getAccountsByTaxReg": the accounts sharing `TexRegData.taxReg`, Telephony apart. */
@@ -75,14 +66,12 @@ export class MainTaxRegState extends ScreenState {
   }
 }
 
-const TABS: readonly TaxRegTab[] = ['Data IP', 'Fixed Line'];
-
 export function MainTaxReg(): ReactNode {
   const s = useScreenState(() => new MainTaxRegState());
   return (
     <ScreenFrame {...frameVariants.MainTaxReg} logout={() => s.logout()} loading={s.loading}>
       <TabbedPages
-        tabs={TABS}
+        tabs={SERVICE_TABS}
         selected={s.tab}
         onSelect={(t) => s.showTab(t)}
         // A tab without accounts is blank; the choice is made at every build.
