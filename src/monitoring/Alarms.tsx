@@ -7,6 +7,7 @@ import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { customExpandedWidget } from '#app/ui/ExpandedCard';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { LazyCards } from '#app/ui/LazyCards';
+import { EmptyListText } from '#app/ui/EmptyListText';
 import { pushPage, refuseBack } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { APPLIC } from '#app/service/APPLIC';
@@ -14,7 +15,6 @@ import { currentUser } from '#app/session/loggedInUser';
 import { logout } from '#app/session/logout';
 import { AlarmDetailsToSend, AlarmsDetailData, AlarmsDetailDataList, displayDate } from './AlarmsDetailData';
 import { AlarmReNodeCap } from './AlarmReNodeCap';
-import '../networks/networks.css';
 import '#app/ui/accentButton.css';
 import './monitoring.css';
 
@@ -129,7 +129,7 @@ export function Alarms(): ReactNode {
     <ScreenFrame {...frameVariants.Alarms} logout={() => s.logout()} loading={s.loading}>
       <div className="qt-alarms-page">
         {ad.length === 0 ? (
-          <p className="qt-asset-none">No data to display</p>
+          <EmptyListText />
         ) : (
           <LazyCards items={ad} card={(a, i) => <AlarmCard s={s} a={a} i={i} />} />
         )}

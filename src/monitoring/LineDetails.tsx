@@ -7,13 +7,13 @@ import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { currentUser } from '#app/session/loggedInUser';
+import { EmptyListText } from '#app/ui/EmptyListText';
 import { LineDetailsNodes } from './LineDetailsNodes';
 import { LineDetailsLinks } from './LineDetailsLinks';
 import { LineDetailsNodesList } from './LineDetailsNodesList';
 import { LineDetailsLinksLink } from './LineDetailsLinksLink';
 import { LineDetailsLabelDta } from './LineDetailsLabelDta';
 import { NetworkDisLineCode } from './NetworkDisLineCode';
-import '../networks/networks.css';
 import './monitoring.css';
 
 /** The picture of each device type the chain draws, and its size. */
@@ -175,7 +175,7 @@ export function LineDetails(): ReactNode {
     <ScreenFrame {...frameVariants.LineDetails} loading={s.loading}>
       <div className="qt-chain-page">
         {empty ? (
-          <p className="qt-asset-none">No data to display</p>
+          <EmptyListText />
         ) : (
           <ol className="qt-chain" aria-label="Line path">
             {chainItems().map((item) => (

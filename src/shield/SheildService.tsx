@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
+import { EmptyListText } from '#app/ui/EmptyListText';
 import { logout } from '#app/session/logout';
 import { log } from '#app/service/log';
 import { pushPage } from '#app/ui/navigation';
@@ -157,7 +158,7 @@ export function SheildService(): ReactNode {
           <IonIcon icon={search} />
         </button>
         {s.searched && shown.length === 0 ? (
-          <p className="qt-shield-none">No data to display</p>
+          <EmptyListText className="qt-shield-none" />
         ) : (
           <LazyCards items={shown} itemKey={(a, i) => `${a.id}|${i}`} card={(a) => attackCard(s, a)} />
         )}
