@@ -206,7 +206,7 @@ export class AddTroubleTicketFixedLineState extends ScreenState {
     creationDate: string,
   ): Promise<boolean> {
     const flag = faultyInternet === 'No' ? 'N' : faultyInternet === 'Yes' ? 'Y' : faultyInternet;
-    const added = await sendTicketOrder(this, {
+    return sendTicketOrder(this, {
       operation: 'addTroubleTicketsFixedLine',
       addedMs: 5000,
       added: (o) => o.status === 'Success',
@@ -235,9 +235,7 @@ export class AddTroubleTicketFixedLineState extends ScreenState {
           ['platform', platform, 'P'],
         ];
       },
-    });
-    if (added) {
-      this.setState(() => {
+      emptyForm: () => {
         this.telNumSearch_cont = '';
         this.telNum_cont = '';
         this.subArea_cont = '';
@@ -248,9 +246,8 @@ export class AddTroubleTicketFixedLineState extends ScreenState {
         this.showFaultyInternetList = false;
         this.formOpenTime = new Date();
         this.creationDateText = writeDatePattern(this.formOpenTime);
-      });
-    }
-    return added;
+      },
+    });
   }
 
   logout(): Promise<void> {
