@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './tools/eslint-layers.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', '.e2e-dist', 'android', 'ios', 'node_modules', 'coverage', 'tmp'] },
@@ -55,6 +56,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The layers of src (tools/eslint-layers.mjs); tests, their helpers and benches may reach
+    // across them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts', 'src/test/**', 'src/visits/visitFormCases.ts'],
+    plugins: { layers },
+    rules: { 'layers/imports': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

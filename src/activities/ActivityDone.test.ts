@@ -8,7 +8,7 @@ import { AuthenticatedUser } from '#app/session/loggedInUser';
 import { runSignOutResets } from '#app/session/signOutResets';
 import { AccountManagerActivity } from './AccountManagerActivity';
 import { AccountManagerActivityDta, type ActivityDetails } from './AccountManagerActivityDta';
-import { ActivityDoneState, equalsIgnoreCase } from './ActivityDoneState';
+import { ActivityDoneState, isTroubleTicketType } from './ActivityDoneState';
 import { AccountManagerActivityDetailsState } from './AccountManagerActivityDetails';
 import { openActivityDetails } from './ActivityCard';
 
@@ -58,8 +58,8 @@ it.each<[string, string | null | undefined, boolean]>([
   ['a blank after the hyphen', 'Trouble Ticket - Acount Manager', false],
   ['"Account" with two c', 'Trouble Ticket -Account Manager', false],
   ['absent', null, false],
-])('equalsIgnoreCase: %s', (_, text, expected) => {
-  expect(equalsIgnoreCase(text)).toBe(expected);
+])('the trouble-ticket type: %s', (_, text, expected) => {
+  expect(isTroubleTicketType(text)).toBe(expected);
 });
 
 describe('"getDataIPTTMoveTo"', () => {

@@ -11,8 +11,8 @@ import type { ActivityDetails } from './AccountManagerActivityDta';
 
 const TROUBLE_TICKET = 'Trouble Ticket -Acount Manager';
 
-/** `equalsIgnoreCase`: the type that asks for a department, in any letter case. */
-export function equalsIgnoreCase(text: string | null | undefined): boolean {
+/** The trouble-ticket activity type, in any letter case. */
+export function isTroubleTicketType(text: string | null | undefined): boolean {
   if (text === null || text === undefined) return false;
   return text.toLowerCase() === TROUBLE_TICKET.toLowerCase();
 }
@@ -43,7 +43,7 @@ export class ActivityDoneState extends ScreenState {
 
   /** The department drop-down shows (and is required) for a trouble ticket only. */
   needsDepartment(): boolean {
-    return equalsIgnoreCase(this.activity.activityType);
+    return isTroubleTicketType(this.activity.activityType);
   }
 
   onCommentsChanged(text: string): void {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { TabbedPages } from '#app/ui/TabbedPages';
-import { ScreenState, useScreenState } from '#app/ui/screenState';
+import { useScreenState } from '#app/ui/screenState';
+import { SERVICE_TABS, ServiceTabsState } from '#app/ui/serviceTabs';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
@@ -16,12 +17,8 @@ import {
 import { Myactivities, Myactivities_Telephony } from './Myactivities';
 import './activities.css';
 
-export type ActivityTab = 'Data IP' | 'Fixed Line';
-const TABS: readonly ActivityTab[] = ['Data IP', 'Fixed Line'];
-
-export class MainMyactivitiesState extends ScreenState {
+export class MainMyactivitiesState extends ServiceTabsState {
   lineCodes: string[] = [];
-  tab: ActivityTab = 'Data IP';
 
   constructor() {
     super();
@@ -40,12 +37,6 @@ export class MainMyactivitiesState extends ScreenState {
   override systemBack(): void {
     if (this.tab === 'Fixed Line') refuseBack();
     else void popRoute();
-  }
-
-  showTab(tab: ActivityTab): void {
-    this.setState(() => {
-      this.tab = tab;
-    });
   }
 
   /** "getAccountManagerActivities": the signed-in manager's activities, sorted by service type. */
@@ -90,7 +81,7 @@ export function MainMyactivities(): ReactNode {
   return (
     <ScreenFrame page="MainMyactivities" loading={s.loading}>
       <TabbedPages
-        tabs={TABS}
+        tabs={SERVICE_TABS}
         selected={s.tab}
         onSelect={(t) => s.showTab(t)}
         page={(tab) => (tab === 'Data IP' ? <Myactivities embedded /> : <Myactivities_Telephony />)}

@@ -1,8 +1,7 @@
-import { useReducer, type ReactNode } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { SuggestionField } from '#app/ui/SuggestionField';
+import { QuietSuggestionField, SearchBox } from '#app/ui/SearchBox';
 import { LazyCards } from '#app/ui/LazyCards';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
@@ -59,26 +58,6 @@ export class Telephony_MyactivitiesState extends MyactivitiesState {
   }
 }
 
-/** The field redraws itself alone while typing, so the rows wait for the next rebuild. */
-function LineCodeField({ s, hint }: { s: MyactivitiesState; hint: string }): ReactNode {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  return (
-    <SuggestionField
-      label={hint}
-      value={s.controller}
-      items={AccountManagerActivityList.line_codes}
-      limit={10}
-      enterKeyHint="done"
-      autoCapitalize="sentences"
-      onChange={(text) => {
-        s.onSearchTextChanged(text);
-        bump();
-      }}
-      onPick={(code) => s.onSuggestionPicked(code)}
-    />
-  );
-}
-
 function ActivityTabBody(props: {
   s: MyactivitiesState;
   list: readonly AccountManagerActivity[];
@@ -88,19 +67,24 @@ function ActivityTabBody(props: {
   const { s, list, hint, nameWidth } = props;
   return (
     <div className="qt-activities">
-      <div className="qt-activity-search">
-        <div className="qt-activity-search-box">
-          <LineCodeField s={s} hint={hint} />
-        </div>
-        <button
-          type="button"
-          className="qt-activity-search-button"
-          aria-label="Search"
-          onClick={() => s.onSearchPressed()}
-        >
-          <IonIcon aria-hidden="true" icon={search} />
-        </button>
-      </div>
+      <SearchBox
+        className="qt-activity-search"
+        fieldClassName="qt-activity-search-box"
+        buttonClassName="qt-activity-search-button"
+        onSearch={() => s.onSearchPressed()}
+      >
+        {/* The rows wait for the next rebuild while the field is typed in. */}
+        <QuietSuggestionField
+          label={hint}
+          value={() => s.controller}
+          items={AccountManagerActivityList.line_codes}
+          limit={10}
+          enterKeyHint="done"
+          autoCapitalize="sentences"
+          onChange={(text) => s.onSearchTextChanged(text)}
+          onPick={(code) => s.onSuggestionPicked(code)}
+        />
+      </SearchBox>
       <div className="qt-activity-list">
         <LazyCards
           items={s.rows(list)}

@@ -3,6 +3,7 @@ import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { DropdownField } from '#app/ui/DropdownField';
 import { LazyCards } from '#app/ui/LazyCards';
+import { EmptyListText } from '#app/ui/EmptyListText';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { APPLIC } from '#app/service/APPLIC';
 import type { AccountManagerActivity } from './AccountManagerActivity';
@@ -62,7 +63,7 @@ export function SupervisorAccountManagerAccounts(): ReactNode {
           )}
         </div>
         <div className="qt-managers-area" aria-label="Activities" role="region">
-          {area === 'no data' && <p className="qt-managers-none">No data to display</p>}
+          {area === 'no data' && <EmptyListText className="qt-managers-none" />}
           {area === 'cards' && selectedRes(s.activities ?? [])}
         </div>
       </div>

@@ -1,37 +1,15 @@
-import { useReducer, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { ScreenFrame } from '#app/ui/frame';
 import { LazyCards } from '#app/ui/LazyCards';
 import { useScreenState } from '#app/ui/screenState';
-import { SuggestionField } from '#app/ui/SuggestionField';
 import type { PageArgs } from '#app/ui/routes';
+import { QuietSuggestionField, SearchBox } from '#app/ui/SearchBox';
 import { BillDetailsState } from './BillDetailsState';
 import type { TessarineBillDetail } from './TessarineBillDetail';
 import './billing.css';
 
 export { BillDetailsState };
-
-/** The line-code field: typing redraws only the field, so the cards wait for the next rebuild. */
-function LineCodeField({ s }: { s: BillDetailsState }): ReactNode {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  return (
-    <SuggestionField<string>
-      label="Line Code"
-      placeholder=""
-      value={s.searchController}
-      items={s.lineCodeSuggestions}
-      limit={10}
-      enterKeyHint="done"
-      onChange={(text) => {
-        s.onSearchTextChanged(text);
-        bump();
-      }}
-      onPick={(code) => s.onLineCodeChosen(code)}
-    />
-  );
-}
 
 // Each line keeps its card (and whether it is open) as the filter changes.
 const cardIds = new WeakMap<TessarineBillDetail, string>();
@@ -65,20 +43,26 @@ export function BillDetails({ invoiceNumber }: PageArgs['BillDetails']): ReactNo
   return (
     <ScreenFrame page="BillDetails" loading={s.loading}>
       <div className="qt-bill-page">
-        <div className="qt-bill-search">
-          <div className="qt-bill-search-box">
-            <span className="qt-bill-search-label">Line Code: </span>
-            <LineCodeField s={s} />
-          </div>
-          <button
-            type="button"
-            className="qt-bill-search-button"
-            aria-label="Search"
-            onClick={() => s.onSearchPressed()}
-          >
-            <IonIcon aria-hidden="true" icon={search} style={{ fontSize: 30, color: '#fff' }} />
-          </button>
-        </div>
+        <SearchBox
+          className="qt-bill-search"
+          fieldClassName="qt-bill-search-box"
+          buttonClassName="qt-bill-search-button"
+          iconStyle={{ fontSize: 30, color: '#fff' }}
+          onSearch={() => s.onSearchPressed()}
+        >
+          <span className="qt-bill-search-label">Line Code: </span>
+          {/* The cards wait for the next rebuild while the field is typed in. */}
+          <QuietSuggestionField<string>
+            label="Line Code"
+            placeholder=""
+            value={() => s.searchController}
+            items={s.lineCodeSuggestions}
+            limit={10}
+            enterKeyHint="done"
+            onChange={(text) => s.onSearchTextChanged(text)}
+            onPick={(code) => s.onLineCodeChosen(code)}
+          />
+        </SearchBox>
         <LazyCards items={s.billLines()} itemKey={cardKey} card={billLineCard} />
       </div>
     </ScreenFrame>

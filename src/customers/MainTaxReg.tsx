@@ -4,16 +4,13 @@ import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { currentUser } from '#app/session/loggedInUser';
 import { callService, type CallOutcome } from '#app/service/request';
-import { ScreenState, useScreenState } from '#app/ui/screenState';
+import { useScreenState } from '#app/ui/screenState';
+import { SERVICE_TABS, ServiceTabsState } from '#app/ui/serviceTabs';
 import { TabbedPages } from '#app/ui/TabbedPages';
 import { TaxRegAccounts, TaxRegAccounts_Telephony } from './TaxRegAccounts';
 import { parseTaxRegDta, TaxRegDtaList, type TaxRegDta } from './TaxRegDta';
 
-export type TaxRegTab = 'Data IP' | 'Fixed Line';
-
-export class MainTaxRegState extends ScreenState {
-  tab: TaxRegTab = 'Data IP';
-
+export class MainTaxRegState extends ServiceTabsState {
   /** The registration this page was opened for, whatever profile is opened after it. */
   constructor(readonly taxReg: string) {
     super();
@@ -22,12 +19,6 @@ export class MainTaxRegState extends ScreenState {
   override initState(): void {
     log('main TaxReg is called');
     void this.getTaxRegAccounts();
-  }
-
-  showTab(tab: TaxRegTab): void {
-    this.setState(() => {
-      this.tab = tab;
-    });
   }
 
   /** "getAccountsByTaxReg": the accounts sharing `taxReg`, Telephony apart. */
@@ -74,14 +65,12 @@ export class MainTaxRegState extends ScreenState {
   }
 }
 
-const TABS: readonly TaxRegTab[] = ['Data IP', 'Fixed Line'];
-
 export function MainTaxReg({ taxReg }: { taxReg: string }): ReactNode {
   const s = useScreenState(() => new MainTaxRegState(taxReg));
   return (
     <ScreenFrame page="MainTaxReg" loading={s.loading}>
       <TabbedPages
-        tabs={TABS}
+        tabs={SERVICE_TABS}
         selected={s.tab}
         onSelect={(t) => s.showTab(t)}
         // A tab without accounts is blank; the choice is made at every build.

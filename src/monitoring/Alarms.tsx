@@ -7,12 +7,12 @@ import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { customExpandedWidget } from '#app/ui/SideBarCard';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { LazyCards } from '#app/ui/LazyCards';
+import { EmptyListText } from '#app/ui/EmptyListText';
 import { pushPage, refuseBack } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { APPLIC } from '#app/service/APPLIC';
 import { currentUser } from '#app/session/loggedInUser';
 import { AlarmDetailsToSend, AlarmsDetailData, AlarmsDetailDataList, displayDate } from './AlarmsDetailData';
-import '../networks/networks.css';
 import '#app/ui/accentButton.css';
 import './monitoring.css';
 
@@ -136,7 +136,7 @@ export function Alarms({ caption }: { caption: string }): ReactNode {
     <ScreenFrame page="Alarms" loading={s.loading}>
       <div className="qt-alarms-page">
         {ad.length === 0 ? (
-          !s.loadFailed && <p className="qt-asset-none">No data to display</p>
+          !s.loadFailed && <EmptyListText />
         ) : (
           <LazyCards items={ad} card={(a, i) => <AlarmCard s={s} a={a} i={i} />} />
         )}

@@ -7,12 +7,12 @@ import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { currentUser } from '#app/session/loggedInUser';
+import { EmptyListText } from '#app/ui/EmptyListText';
 import { LineDetailsNodes } from './LineDetailsNodes';
 import { LineDetailsLinks } from './LineDetailsLinks';
 import { LineDetailsNodesList } from './LineDetailsNodesList';
 import { LineDetailsLinksLink } from './LineDetailsLinksLink';
 import { LineDetailsLabelDta, type LineDevice } from './LineDetailsLabelDta';
-import '../networks/networks.css';
 import './monitoring.css';
 
 /** The picture of each device type the chain draws, and its size. */
@@ -196,7 +196,7 @@ export function LineDetails({ lineCode }: { lineCode: string }): ReactNode {
     <ScreenFrame page="LineDetails" loading={s.loading}>
       <div className="qt-chain-page">
         {chain === null ? (
-          !s.loadFailed && <p className="qt-asset-none">No data to display</p>
+          !s.loadFailed && <EmptyListText />
         ) : (
           <ol className="qt-chain" aria-label="Line path">
             {chain.map((item) => (

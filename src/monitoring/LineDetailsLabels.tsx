@@ -7,7 +7,7 @@ import { showDialog, showNotificationBar } from '#app/ui/messages';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { currentUser } from '#app/session/loggedInUser';
-import { chartPointDate } from './chartPointDate';
+import { chartPointDate } from '#app/ui/chartPointDate';
 import {
   NodeChartDetails1,
   NodeChartDetails2,

@@ -15,10 +15,9 @@ import {
   onAssetSuggestionSubmitted,
   onSearchTextChanged,
   type AssetSearchHost,
-} from '../networks/assetSearch';
-import { AssetGroupPanels } from '../networks/assetGroupPanels';
+} from '#app/ui/assetSearch';
+import { AssetGroupPanels } from '#app/ui/assetGroupPanels';
 import { NetworkDisLineCode } from './NetworkDisLineCode';
-import '../networks/networks.css';
 import '#app/ui/accentButton.css';
 import './monitoring.css';
 

@@ -37,7 +37,6 @@ export class NodeChartDetails4 {
 
 export type DevicePoint = NodeChartDetails1 | NodeChartDetails2 | NodeChartDetails3 | NodeChartDetails4;
 
-/** The y value of a chart point. */
 export function chartValue(point: DevicePoint, _index: number): number | null {
   return point.value;
 }

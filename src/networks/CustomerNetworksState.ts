@@ -7,7 +7,7 @@ import { route } from '#app/ui/routes';
 import { currentUser } from '#app/session/loggedInUser';
 import { AccessDataWholeList, type AssetsData } from './AssetsData';
 import { getAccountAssetsFL } from './assetFetch';
-import { onAssetSuggestionSubmitted, onSearchTextChanged, type AssetSearchHost } from './assetSearch';
+import { onAssetSuggestionSubmitted, onSearchTextChanged, type AssetSearchHost } from '#app/ui/assetSearch';
 import { UtilizationGraphLC } from './UtilizationGraphLC';
 import { assetGroups, assetRowKind, type AssetGroup, type RowKind } from './assetRules';
 import type { NextSpeedInfo } from './NextSpeedInfo';

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { TabbedPages } from '#app/ui/TabbedPages';
+import { SERVICE_TABS } from '#app/ui/serviceTabs';
 import { useScreenState } from '#app/ui/screenState';
 import { AccessDataWholeList } from './AssetsData';
 import { CustomerNetworks, CustomerNetworks_Telephony } from './CustomerNetworks';
-import { MainCustomerNetworksState, type NetworksTab } from './MainCustomerNetworksState';
+import { MainCustomerNetworksState } from './MainCustomerNetworksState';
 import './networks.css';
-
-const TABS: NetworksTab[] = ['Data IP', 'Fixed Line'];
 
 /** The customer networks screen: the Data IP and Fixed Line tabs of the chosen account. */
 export function MainCustomerNetworks(): ReactNode {
@@ -15,7 +14,7 @@ export function MainCustomerNetworks(): ReactNode {
   return (
     <ScreenFrame page="MainCustomerNetworks" loading={s.loading}>
       <TabbedPages
-        tabs={TABS}
+        tabs={SERVICE_TABS}
         selected={s.tab}
         onSelect={(t) => s.showTab(t)}
         swipe

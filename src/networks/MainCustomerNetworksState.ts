@@ -1,25 +1,15 @@
 import type { CallOutcome } from '#app/service/request';
-import { ScreenState } from '#app/ui/screenState';
+import { ServiceTabsState } from '#app/ui/serviceTabs';
 import { log } from '#app/service/log';
 import { AccessDataWholeList } from './AssetsData';
 import { getAccountAssetsDataIP } from './assetFetch';
 
-export type NetworksTab = 'Data IP' | 'Fixed Line';
-
-export class MainCustomerNetworksState extends ScreenState {
+export class MainCustomerNetworksState extends ServiceTabsState {
   districtList: string[] | undefined = undefined;
-  tab: NetworksTab = 'Data IP';
 
   override initState(): void {
     log('main customerNetwork is called');
     if (AccessDataWholeList.adl.length === 0) void this.getAccountAssetsBeforeLaunch();
-  }
-
-  showTab(tab: NetworksTab): void {
-    if (tab === this.tab) return;
-    this.setState(() => {
-      this.tab = tab;
-    });
   }
 
   /** Rebuilds the whole asset cache, districts included, from "getAccountAssetsDataIP". */

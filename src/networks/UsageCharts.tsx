@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { CategoryScale, Chart, LinearScale, LineElement, PointElement, Title, Tooltip } from 'chart.js';
 import { Line } from 'react-chartjs-2';
 import { APPLIC } from '#app/service/APPLIC';
-import { chartPointDate, type ChartPoint } from '../monitoring/chartPointDate';
+import { chartPointDate, type ChartPoint } from '#app/ui/chartPointDate';
 
 Chart.register(CategoryScale, LinearScale, PointElement, LineElement, Title, Tooltip);
 

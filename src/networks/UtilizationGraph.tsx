@@ -4,11 +4,21 @@ import { search } from 'ionicons/icons';
 import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { APPLIC } from '#app/service/APPLIC';
+import { DateRow, type DateRowLook } from '#app/ui/DateRow';
 import { mbps } from './UtilizationChartDetails';
 import { UtilizationGraphState } from './UtilizationGraphState';
 import './networks.css';
 
 const UsageCharts = lazy(() => import('./UsageCharts'));
+
+const DATE_LOOK: DateRowLook = {
+  row: 'qt-date-row',
+  label: 'qt-date-label',
+  field: 'qt-date-field',
+  button: 'qt-icon-button',
+  labelStyle: { color: APPLIC.QuoColor },
+  iconWidth: 35,
+};
 
 /** The utilization graph of the line it was opened for: download and upload charts. */
 export function UtilizationGraph({ lineCode }: { lineCode: string }): ReactNode {
@@ -16,20 +26,14 @@ export function UtilizationGraph({ lineCode }: { lineCode: string }): ReactNode 
   return (
     <ScreenFrame page="UtilizationGraph" loading={s.loading}>
       <div className="qt-graph-page">
-        <div className="qt-date-row">
-          <span className="qt-date-label" style={{ color: APPLIC.QuoColor }}>
-            Start Date:
-          </span>
-          <input className="qt-date-field" aria-label="Start Date" readOnly value={s.start_time_cont} />
-          <button
-            type="button"
-            className="qt-icon-button"
-            aria-label="Pick start date"
-            onClick={() => void s.pickStartDate()}
-          >
-            <img src="assets/icons/Icons-19.svg" width={35} alt="" />
-          </button>
-        </div>
+        <DateRow
+          look={DATE_LOOK}
+          label="Start Date:"
+          field="Start Date"
+          value={s.start_time_cont}
+          pick="Pick start date"
+          onPick={() => void s.pickStartDate()}
+        />
         <button
           type="button"
           className="qt-graph-search"

@@ -8,7 +8,7 @@ import { signIn, withDemoBackend } from '../test/harness';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
 import { dialogOkFalse, shownMessages } from '#app/ui/messages';
 import { settings } from '#app/service/settings';
-import { chartPointDate } from '../monitoring/chartPointDate';
+import { chartPointDate } from '#app/ui/chartPointDate';
 import { mbps } from './UtilizationChartDetails';
 import { UtilizationGraphState } from './UtilizationGraphState';
 import { UtilizationGraphLC } from './UtilizationGraphLC';

@@ -1,17 +1,5 @@
-// The pure rules of the asset lists: suggestion filter and order, grouping and the row rule.
+// The pure rules of the asset lists: grouping and the row rule (the suggestions' sit with the field).
 import type { AssetsData } from './AssetsData';
-
-/** Suggested when the line code starts with the typed text, ignoring case. */
-export function assetSuggestionStartsWith(asset: AssetsData, typed: string): boolean {
-  return (asset.lineCode ?? '').toLowerCase().startsWith(typed.toLowerCase());
-}
-
-/** Code-unit order of the line codes, case-sensitive. */
-export function assetSuggestionCompare(a: AssetsData, b: AssetsData): number {
-  const x = a.lineCode ?? '';
-  const y = b.lineCode ?? '';
-  return x < y ? -1 : x > y ? 1 : 0;
-}
 
 /** Without a search text or a district each group shows this many cards at most. */
 export const FIRST_ROWS = 10;

@@ -5,9 +5,9 @@ import { dropdownTextItem, DropdownField } from '#app/ui/DropdownField';
 import { ProgressHUD } from '#app/ui/progress';
 import { APPLIC } from '#app/service/APPLIC';
 import { AccessDataWholeList, type AssetsData } from './AssetsData';
-import { AssetSearchBox } from './assetSearch';
+import { AssetSearchBox } from '#app/ui/assetSearch';
+import { AssetGroupPanels } from '#app/ui/assetGroupPanels';
 import type { AssetTabState } from './CustomerNetworksState';
-import { AssetGroupPanels } from './assetGroupPanels';
 import './networks.css';
 
 // The page layout both asset tabs share: search box, district box, group panels.

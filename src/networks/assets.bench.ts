@@ -1,8 +1,8 @@
 import { generateAssets, seeded } from '../../demo-backend/data/networks';
-import { pickSuggestions } from '#app/ui/suggestions';
+import { assetSuggestionCompare, assetSuggestionStartsWith, pickSuggestions } from '#app/ui/suggestions';
 import { parseAccountAsset, type AssetsData } from './AssetsData';
 import { timeMs } from '../../scripts/timeMs';
-import { assetGroups, assetSuggestionCompare, assetSuggestionStartsWith } from './assetRules';
+import { assetGroups } from './assetRules';
 
 const N = 5000;
 const body = JSON.stringify({ accountAsset: generateAssets(N, 5000) });

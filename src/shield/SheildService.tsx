@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { ScreenFrame } from '#app/ui/frame';
+import { EmptyListText } from '#app/ui/EmptyListText';
+import { DateRow, type DateRowLook } from '#app/ui/DateRow';
 import { log } from '#app/service/log';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
@@ -81,22 +83,13 @@ export class SheildServiceState extends ScreenState {
   }
 }
 
-function DateRow(props: { label: string; value: string; pickLabel: string; onPick: () => void }): ReactNode {
-  return (
-    <div className="qt-shield-date">
-      <span className="qt-shield-date-label">{props.label}</span>
-      <input
-        className="qt-shield-date-field"
-        aria-label={props.label.replace(/:\s*$/, '')}
-        readOnly
-        value={props.value}
-      />
-      <button type="button" className="qt-icon-button" aria-label={props.pickLabel} onClick={props.onPick}>
-        <img src="assets/icons/Icons-19.svg" width={30} alt="" />
-      </button>
-    </div>
-  );
-}
+const DATE_LOOK: DateRowLook = {
+  row: 'qt-shield-date',
+  label: 'qt-shield-date-label',
+  field: 'qt-shield-date-field',
+  button: 'qt-icon-button',
+  iconWidth: 30,
+};
 
 function attackCard(s: SheildServiceState, a: SheildData): ReactNode {
   const start = splitDateTime(a.startTime);
@@ -135,15 +128,19 @@ export function SheildService({ attacks }: { attacks: SheildData[] }): ReactNode
     <ScreenFrame page="SheildService" loading={false}>
       <div className="qt-shield-history-page">
         <DateRow
+          look={DATE_LOOK}
           label="Start Date: "
+          field="Start Date"
           value={s.startDateField}
-          pickLabel="Pick start date"
+          pick="Pick start date"
           onPick={() => void s.pickSearchDate('startDateField')}
         />
         <DateRow
+          look={DATE_LOOK}
           label="End Date: "
+          field="End Date"
           value={s.endDateField}
-          pickLabel="Pick end date"
+          pick="Pick end date"
           onPick={() => void s.pickSearchDate('endDateField')}
         />
         <button
@@ -155,7 +152,7 @@ export function SheildService({ attacks }: { attacks: SheildData[] }): ReactNode
           <IonIcon aria-hidden="true" icon={search} />
         </button>
         {s.searched && shown.length === 0 ? (
-          <p className="qt-shield-none">No data to display</p>
+          <EmptyListText className="qt-shield-none" />
         ) : (
           <LazyCards items={shown} itemKey={(a, i) => `${a.id}|${i}`} card={(a) => attackCard(s, a)} />
         )}

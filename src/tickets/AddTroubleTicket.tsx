@@ -4,14 +4,10 @@ import { caretDown, closeCircle } from 'ionicons/icons';
 import { log } from '#app/service/log';
 import { ScreenFrame } from '#app/ui/frame';
 import { SuggestionField } from '#app/ui/SuggestionField';
-import { suggestionContains } from '#app/ui/suggestions';
+import { assetSuggestionCompare, assetSuggestionStartsWith, suggestionContains } from '#app/ui/suggestions';
 import { useScreenState } from '#app/ui/screenState';
 import type { AssetsData } from '../networks/AssetsData';
-import {
-  assetSuggestionCompare,
-  assetSuggestionRow,
-  assetSuggestionStartsWith,
-} from '../networks/assetSearch';
+import { assetSuggestionRow } from '#app/ui/assetSearch';
 import { AddTroubleTicketState } from './AddTroubleTicketState';
 import { AddTroubleTicketFixedLineState } from './AddTroubleTicketFixedLineState';
 import './tickets.css';

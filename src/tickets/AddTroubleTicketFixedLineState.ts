@@ -205,7 +205,7 @@ export class AddTroubleTicketFixedLineState extends ScreenState {
     creationDate: string,
   ): Promise<boolean> {
     const flag = faultyInternet === 'No' ? 'N' : faultyInternet === 'Yes' ? 'Y' : faultyInternet;
-    const added = await sendTicketOrder(this, {
+    return sendTicketOrder(this, {
       operation: 'addTroubleTicketsFixedLine',
       addedMs: 5000,
       added: (o) => o.status === 'Success',
@@ -234,9 +234,7 @@ export class AddTroubleTicketFixedLineState extends ScreenState {
           ['platform', platform, 'P'],
         ];
       },
-    });
-    if (added) {
-      this.setState(() => {
+      emptyForm: () => {
         this.telNumSearch_cont = '';
         this.telNum_cont = '';
         this.subArea_cont = '';
@@ -247,8 +245,7 @@ export class AddTroubleTicketFixedLineState extends ScreenState {
         this.showFaultyInternetList = false;
         this.formOpenTime = new Date();
         this.creationDateText = writeDatePattern(this.formOpenTime);
-      });
-    }
-    return added;
+      },
+    });
   }
 }

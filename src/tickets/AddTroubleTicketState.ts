@@ -188,7 +188,7 @@ export class AddTroubleTicketState extends ScreenState {
     mobile: string,
     comment: string,
   ): Promise<boolean> {
-    const added = await sendTicketOrder(this, {
+    return sendTicketOrder(this, {
       operation: 'AddNewDataIp',
       addedMs: 3000,
       added: (o) => o.result === 'Success',
@@ -213,9 +213,7 @@ export class AddTroubleTicketState extends ScreenState {
           ['platform', platform, 'P'],
         ];
       },
-    });
-    if (added) {
-      this.setState(() => {
+      emptyForm: () => {
         this.lineCode_cont = '';
         this.serviceName_cont = '';
         this.district_cont = '';
@@ -225,8 +223,7 @@ export class AddTroubleTicketState extends ScreenState {
         this.comments_cont = '';
         this.showFaultList = false;
         this.chosenAssetId = null;
-      });
-    }
-    return added;
+      },
+    });
   }
 }

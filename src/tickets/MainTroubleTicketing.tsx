@@ -3,8 +3,9 @@ import { ScreenFrame } from '#app/ui/frame';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { TabbedPages } from '#app/ui/TabbedPages';
+import { SERVICE_TABS } from '#app/ui/serviceTabs';
 import { useScreenState } from '#app/ui/screenState';
-import { MainTroubleTicketingState, type TicketTab } from './MainTroubleTicketingState';
+import { MainTroubleTicketingState } from './MainTroubleTicketingState';
 import { TroubleTicketList } from './TroubleTicketsData';
 import { AddTicketButton, TroubleTicketing, TroubleTicketing_Telephony } from './TroubleTicketing';
 import './tickets.css';
@@ -12,8 +13,6 @@ import './tickets.css';
 // The forms come in this screen's chunk.
 export { AddTroubleTicket, AddTroubleTicketFixedLine } from './AddTroubleTicket';
 export { MainTroubleTicketingState };
-
-const TABS: readonly TicketTab[] = ['Data IP', 'Fixed Line'];
 
 /** A tab without tickets: a blank page with the "+" alone. */
 function BlankPage({ form }: { form: 'AddTroubleTicket' | 'AddTroubleTicketFixedLine' }): ReactNode {
@@ -30,7 +29,7 @@ export function MainTroubleTicketing(): ReactNode {
   return (
     <ScreenFrame page="MainTroubleTicketing" loading={s.loading}>
       <TabbedPages
-        tabs={TABS}
+        tabs={SERVICE_TABS}
         selected={s.tab}
         onSelect={(t) => s.showTab(t)}
         large

@@ -2,24 +2,13 @@ import { AnswerShapeError, objectItems } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
-import { ScreenState } from '#app/ui/screenState';
+import { ServiceTabsState } from '#app/ui/serviceTabs';
 import { parseTroubleTicket, TroubleTicketList, type TroubleTicketsData } from './TroubleTicketsData';
 
-export type TicketTab = 'Data IP' | 'Fixed Line';
-
-export class MainTroubleTicketingState extends ScreenState {
-  tab: TicketTab = 'Data IP';
-
+export class MainTroubleTicketingState extends ServiceTabsState {
   override initState(): void {
     log('MainTroubleTicketing is called');
     void this.followUpTickets();
-  }
-
-  showTab(tab: TicketTab): void {
-    if (tab === this.tab) return;
-    this.setState(() => {
-      this.tab = tab;
-    });
   }
 
   /** "getAccountTT": every ticket of the account in `CustomerId`, sorted into the two tabs. */

@@ -1,11 +1,11 @@
-import { useReducer, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { APPLIC } from '#app/service/APPLIC';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { customExpandedWidget } from '#app/ui/SideBarCard';
 import { LazyCards } from '#app/ui/LazyCards';
-import { SuggestionField } from '#app/ui/SuggestionField';
+import { QuietSuggestionField, SearchBox } from '#app/ui/SearchBox';
 import { useScreenState } from '#app/ui/screenState';
 import type { TroubleTicketsData } from './TroubleTicketsData';
 import { TroubleTicketingState, TroubleTicketing_TelephonyState } from './TroubleTicketingState';
@@ -17,26 +17,6 @@ export function AddTicketButton({ onAdd }: { onAdd: () => void }): ReactNode {
     <button type="button" className="qt-ticket-add" aria-label="Add" onClick={onAdd}>
       <IonIcon aria-hidden="true" icon={add} style={{ fontSize: 40, color: '#fff' }} />
     </button>
-  );
-}
-
-/** The search field: typing redraws only the field, so the cards wait for the next redraw. */
-function TicketSearchField({ s }: { s: TroubleTicketingState }): ReactNode {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  return (
-    <SuggestionField<string>
-      label="Line Code"
-      value={s.searchController}
-      items={s.numbers}
-      limit={10}
-      enterKeyHint="done"
-      autoCapitalize="sentences"
-      onChange={(text) => {
-        s.onSearchTextChanged(text);
-        bump();
-      }}
-      onPick={(n) => s.onSuggestionChosen(n)}
-    />
   );
 }
 
@@ -67,19 +47,25 @@ function TicketTabPage({ s, full }: { s: TroubleTicketingState; full: boolean })
   return (
     <div className="qt-ticket-tab">
       <div className="qt-ticket-scroll">
-        <div className="qt-ticket-search">
-          <div className="qt-ticket-search-field">
-            <TicketSearchField s={s} />
-          </div>
-          <button
-            type="button"
-            className="qt-ticket-search-button"
-            aria-label="Search"
-            onClick={() => s.onSearchPressed()}
-          >
-            <IonIcon aria-hidden="true" icon={search} style={{ fontSize: 30, color: '#fff' }} />
-          </button>
-        </div>
+        <SearchBox
+          className="qt-ticket-search"
+          fieldClassName="qt-ticket-search-field"
+          buttonClassName="qt-ticket-search-button"
+          iconStyle={{ fontSize: 30, color: '#fff' }}
+          onSearch={() => s.onSearchPressed()}
+        >
+          {/* The cards wait for the next redraw while the field is typed in. */}
+          <QuietSuggestionField<string>
+            label="Line Code"
+            value={() => s.searchController}
+            items={s.numbers}
+            limit={10}
+            enterKeyHint="done"
+            autoCapitalize="sentences"
+            onChange={(text) => s.onSearchTextChanged(text)}
+            onPick={(n) => s.onSuggestionChosen(n)}
+          />
+        </SearchBox>
         <LazyCards
           items={s.shownTickets()}
           itemKey={(t, i) => `${t.ttId}|${i}`}

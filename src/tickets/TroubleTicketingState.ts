@@ -2,7 +2,7 @@ import { log } from '#app/service/log';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { ScreenState } from '#app/ui/screenState';
-import { onSearchTextChanged, type AssetSearchHost } from '../networks/assetSearch';
+import { onSearchTextChanged, type AssetSearchHost } from '#app/ui/assetSearch';
 import { TroubleTicketList, type TroubleTicketsData } from './TroubleTicketsData';
 
 /** The Data IP list tab: a line-number search over the tickets the screen fetched. */

@@ -14,11 +14,14 @@ export interface TicketOrder {
   added: (answer: JsonObject) => boolean;
   /** How long the success is shown. */
   addedMs: number;
+  /** Empties the form for the next ticket; run in one redraw once the ticket is added. */
+  emptyForm: () => void;
 }
 
 /**
  * Sends one new ticket and tells every way it can end: added, refused, an answer that cannot be
- * read, no request, or no answer (after which the ticket may exist). True when it was added.
+ * read, no request, or no answer (after which the ticket may exist). True when it was added,
+ * and the form is then empty.
  */
 export async function sendTicketOrder(host: CallHost, order: TicketOrder): Promise<boolean> {
   let posted = false;
@@ -47,6 +50,7 @@ export async function sendTicketOrder(host: CallHost, order: TicketOrder): Promi
   if (outcome.kind === 'session ended') return false;
   if (outcome.kind === 'answered' && outcome.value) {
     void showSnackBar(TICKET_ADDED, order.addedMs);
+    host.setState(order.emptyForm);
     return true;
   }
   if (outcome.kind === 'failed' && posted) void showSnackBar(NO_ANSWER, 5000);

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { SuggestionField } from '#app/ui/SuggestionField';
+import { SearchBox } from '#app/ui/SearchBox';
 import { LazyCards } from '#app/ui/LazyCards';
+import { EmptyListText } from '#app/ui/EmptyListText';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { AccManagerVisitsList } from './AccManagerVisits';
 import { CustomerVisitsState, visitAccountName } from './CustomerVisitsState';
@@ -14,32 +16,30 @@ import './visits.css';
 export function CustomerVisits(): ReactNode {
   const s = useScreenState(() => new CustomerVisitsState());
   const visits = AccManagerVisitsList.amv;
-  const message = s.loading || !s.answered ? '' : 'No data to display';
   return (
     <ScreenFrame page="CustomerVisits" loading={s.loading}>
       <div className="qt-visits-page">
-        <div className="qt-visit-search">
-          <div className="qt-visit-search-box">
-            <SuggestionField
-              label="Account"
-              value={s.searchText}
-              items={s.visitAccountNames}
-              limit={5}
-              onChange={(t) => s.onSearchTyped(t)}
-              onPick={(name) => s.onSuggestionTaken(name)}
-            />
-          </div>
-          <button
-            type="button"
-            className="qt-visit-search-button"
-            aria-label="Search"
-            onClick={() => s.rebuild()}
-          >
-            <IonIcon aria-hidden="true" icon={search} />
-          </button>
-        </div>
+        <SearchBox
+          className="qt-visit-search"
+          fieldClassName="qt-visit-search-box"
+          buttonClassName="qt-visit-search-button"
+          onSearch={() => s.rebuild()}
+        >
+          <SuggestionField
+            label="Account"
+            value={s.searchText}
+            items={s.visitAccountNames}
+            limit={5}
+            onChange={(t) => s.onSearchTyped(t)}
+            onPick={(name) => s.onSuggestionTaken(name)}
+          />
+        </SearchBox>
         {visits.length === 0 ? (
-          <p className="qt-visits-message">{message}</p>
+          s.loading || !s.answered ? (
+            <p className="qt-visits-message" />
+          ) : (
+            <EmptyListText className="qt-visits-message" />
+          )
         ) : (
           <LazyCards
             items={s.visibleVisits()}

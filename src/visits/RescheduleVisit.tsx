@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { RescheduleVisitState } from './RescheduleVisitState';
-import { VisitDateRow } from './VisitDateRow';
+import { DateRow } from '#app/ui/DateRow';
+import { visitDateLook } from './visitDateLook';
 import './visits.css';
 
 export function RescheduleVisit({ visitId }: { visitId: string }): ReactNode {
@@ -10,14 +11,16 @@ export function RescheduleVisit({ visitId }: { visitId: string }): ReactNode {
   return (
     <ScreenFrame page="RescheduleVisit" loading={s.loading}>
       <div className="qt-visit-form qt-reschedule">
-        <VisitDateRow
+        <DateRow
+          look={visitDateLook}
           label="New Visit Start Date:"
           field="New Visit Start Date"
           value={s.start_time_cont}
           pick="Pick start date"
           onPick={() => void s.pickVisitDateTime('start_time_cont')}
         />
-        <VisitDateRow
+        <DateRow
+          look={visitDateLook}
           label="New Visit End Date:"
           field="New Visit End Date"
           value={s.end_time_cont}

@@ -4,7 +4,8 @@ import { useScreenState } from '#app/ui/screenState';
 import { AccountSearchDropdown } from '#app/ui/AccountSearchDropdown';
 import { DropdownField, dropdownTextItem } from '#app/ui/DropdownField';
 import { addNewVisitState } from './addNewVisitState';
-import { VisitDateRow } from './VisitDateRow';
+import { DateRow } from '#app/ui/DateRow';
+import { visitDateLook } from './visitDateLook';
 import './visits.css';
 
 const accent = (text: string): ReactNode => <span className="qt-visit-label-text">{text}</span>;
@@ -53,14 +54,16 @@ function AddNewVisitScreen(): ReactNode {
             </span>
           )}
         </div>
-        <VisitDateRow
+        <DateRow
+          look={visitDateLook}
           label="Visit Start Date:"
           field="Visit Start Date"
           value={s.start_time_cont}
           pick="Pick start date"
           onPick={() => void s.pickVisitDateTime('start_time_cont')}
         />
-        <VisitDateRow
+        <DateRow
+          look={visitDateLook}
           label="Visit End Date:"
           field="Visit End Date"
           value={s.end_time_cont}

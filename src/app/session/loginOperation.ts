@@ -24,7 +24,7 @@ const LOGIN_KEYS = {
 
 export type LoginOutcome = 'success' | 'failure' | 'none';
 
-/** `loginpage.equalsIgnoreCase` */
+/** The same text in any letter case; an absent one equals nothing. */
 export function equalsIgnoreCase(a: string | null | undefined, b: string): boolean {
   if (a === null || a === undefined) return false;
   return a.toLowerCase() === b.toLowerCase();

@@ -15,6 +15,21 @@ export function suggestionCompare(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+/** What an asset search needs of an asset record. */
+export interface AssetLineCode {
+  lineCode?: string;
+}
+
+/** An asset is suggested when its line code starts with the typed text, ignoring case. */
+export function assetSuggestionStartsWith(asset: AssetLineCode, typed: string): boolean {
+  return suggestionStartsWith(asset.lineCode ?? '', typed);
+}
+
+/** Code-unit order of the line codes, case-sensitive. */
+export function assetSuggestionCompare(a: AssetLineCode, b: AssetLineCode): number {
+  return suggestionCompare(a.lineCode ?? '', b.lineCode ?? '');
+}
+
 /**
  * The suggestions a field lists for `typed`: nothing while empty, else filtered, sorted, cut.
  * Keeps only the first `limit` while it walks, so a keystroke over thousands of entries stays

@@ -1,23 +1,29 @@
 import type { ReactNode } from 'react';
-import { customExpandedWidget } from '#app/ui/SideBarCard';
-import { LazyCards } from '#app/ui/LazyCards';
 import { APPLIC } from '#app/service/APPLIC';
-import type { AssetsData } from './AssetsData';
-import type { AssetGroup } from './assetRules';
+import { customExpandedWidget } from './SideBarCard';
+import { LazyCards } from './LazyCards';
+import { EmptyListText } from './EmptyListText';
+import './assetLists.css';
+
+/** One panel's title and the cards it shows. */
+export interface AssetPanelGroup<T> {
+  name: string;
+  cards: readonly T[];
+}
 
 /**
  * Under the search boxes of the asset screens: one panel of cards per group, or "No data to
  * display" while the list is empty (the groups are only worked out when it is not).
  */
-export function AssetGroupPanels(props: {
-  assets: readonly AssetsData[];
-  groups: () => readonly AssetGroup[];
-  card: (group: string, asset: AssetsData) => ReactNode;
+export function AssetGroupPanels<T extends { assetId?: string }>(props: {
+  assets: readonly T[];
+  groups: () => readonly AssetPanelGroup<T>[];
+  card: (group: string, asset: T) => ReactNode;
   /** A class of the screen's own, beside the shared one. */
   className?: string;
 }): ReactNode {
   const { assets, groups, card, className } = props;
-  if (assets.length === 0) return <p className="qt-asset-none">No data to display</p>;
+  if (assets.length === 0) return <EmptyListText />;
   return (
     <div className={`qt-asset-groups${className ? ` ${className}` : ''}`}>
       {groups().map((g) => (
