@@ -136,8 +136,7 @@ export class UtilizationGraphState extends ScreenState {
       ...o,
       failureBar: true,
       onAnswer: (answer) => {
-        const data = answer.object()?.data;
-        if (!Array.isArray(data)) return;
+        const data = answer.listAt('data');
         log(`${o.label}_result length is:`, String(data.length));
         readUtilizationPoints(data, inList, outList);
         this.setState();

@@ -1,7 +1,7 @@
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
-import { AnswerShapeError, objectItems, readRecord, readText } from '#app/service/answers';
+import { objectItems, readRecord, readText } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { logout } from '#app/session/logout';
 import type { SearchEntry } from '#app/ui/AccountSearchDropdown';
@@ -52,8 +52,7 @@ export class addNewVisitState extends VisitTimesState {
         ['Lang', 'en', 'P'],
       ],
       onAnswer: (answer) => {
-        const list = answer.object()?.reason;
-        if (!Array.isArray(list)) throw new AnswerShapeError('"reason" is not a list');
+        const list = answer.listAt('reason');
         log('FollowUpReasons_result length is:', String(list.length));
         for (const item of objectItems(list)) this.reasonList.push(readText(item, 'reason', 'NF'));
         this.setState();
@@ -69,8 +68,7 @@ export class addNewVisitState extends VisitTimesState {
       failureBar: true,
       fields: ({ uid, platform }) => [...managerFields(uid, platform), ['Lang', 'en', 'P']],
       onAnswer: (answer) => {
-        const list = answer.object()?.accountManagerAccount;
-        if (!Array.isArray(list)) throw new AnswerShapeError('"accountManagerAccount" is not a list');
+        const list = answer.listAt('accountManagerAccount');
         log('AccountManagerAccounts_result length is:', String(list.length));
         if (list.length > 0) {
           const add = (a: AccountManagerAcc): void => {

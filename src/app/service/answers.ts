@@ -57,6 +57,19 @@ export class Answer {
     return v;
   }
 
+  /**
+   * The list under `key` of the answer object. An answer of another shape, or one without that
+   * list, throws; so does JSON null, unless the caller gives it a meaning ('null allowed').
+   */
+  listAt(key: string): unknown[];
+  listAt(key: string, nullAnswer: 'null allowed'): unknown[] | null;
+  listAt(key: string, nullAnswer?: 'null allowed'): unknown[] | null {
+    const o = this.object();
+    if (o === null && nullAnswer) return null;
+    if (o === null) throw new AnswerShapeError('an object was expected');
+    return listAt(o, key);
+  }
+
   /** The answer as a list, null for JSON null; throws for any other shape. */
   list(): unknown[] | null {
     const v = this.json;
@@ -64,6 +77,13 @@ export class Answer {
     if (!Array.isArray(v)) throw new AnswerShapeError('a list was expected');
     return v as unknown[];
   }
+}
+
+/** The list under `key`; a key that is missing or holds anything but a list is a shape error. */
+export function listAt(o: JsonObject, key: string): unknown[] {
+  const v = o[key];
+  if (!Array.isArray(v)) throw new AnswerShapeError(`no list under "${key}"`);
+  return v as unknown[];
 }
 
 export type TextDefault = 'NF' | 'NFD' | '';
