@@ -153,6 +153,7 @@ export class CustomersInformationState extends ScreenState {
     const r = await callService(this, {
       operation: 'getAccountDetails',
       label: 'customer profile',
+      failureBar: true,
       setsLoading: false,
       clearsLoading: false,
       completedLine: true,

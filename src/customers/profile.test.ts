@@ -113,7 +113,7 @@ describe('the profile screen', () => {
   it('"Customer Accounts" hands the tax registration on, "TaxReg NA" when there was none', async () => {
     for (const [body, taxReg] of [
       [{ taxReg: 'TR-1' }, 'TR-1'],
-      [{}, 'TaxReg NA'],
+      [{ name: 'Almond' }, 'TaxReg NA'],
     ] as const) {
       await fetchProfile(body);
       new CustomerProfileState().openTaxRegAccounts();

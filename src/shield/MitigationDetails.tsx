@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { logout } from '#app/session/logout';
 import { log } from '#app/service/log';
-import { readRecord, type KeyRule, type RecordOf } from '#app/service/answers';
+import { readAnswerRecord, type KeyRule, type RecordOf } from '#app/service/answers';
 import { callService, type CallOutcome } from '#app/service/request';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
@@ -26,7 +26,7 @@ export type MitigationIncident = RecordOf<typeof INCIDENT_KEYS>;
 
 /** A "getIncidentByZone" answer. */
 export function parseMitigation(o: unknown): MitigationIncident {
-  return readRecord(o, INCIDENT_KEYS);
+  return readAnswerRecord(o, INCIDENT_KEYS);
 }
 
 const SHOWN = ['attack_type', 'start_date', 'stop_date', 'status', 'service'] as const;

@@ -178,6 +178,42 @@ export function readRecord<R extends Readonly<Record<string, KeyRule>>, T extend
   return into as T & RecordOf<R>;
 }
 
+// Keys that the back end's error objects carry too ({"status": "error", "errorSpcMessage": ...}):
+// on their own they don't make an answer the record.
+const ERROR_ANSWER_KEYS: ReadonlySet<string> = new Set([
+  'status',
+  'result',
+  'error',
+  'errorSpcMessage',
+  'message',
+]);
+
+/**
+ * `readRecord` for an answer that is itself the record a screen shows. An object holding none of
+ * the record's keys (error keys aside), such as an error object or `{}`, is no record: a shape
+ * error, never a record of defaults. A record with some keys missing takes their defaults.
+ *
+ * Answers whose rules give such an object a meaning of their own are read as those rules say,
+ * not through here: the login answer (a missing "loginStatus" signs in), the speed chain's first
+ * answer (a missing or empty "oldrowid" says there is no data for the account), the unread
+ * count (a missing or null "result" counts 0), an interface chart's empty object (no data),
+ * the portal login (only its "status" decides), and the sends whose answers are judged by
+ * their "status" or "result" alone (a missing one is a refusal).
+ */
+export function readAnswerRecord<R extends Readonly<Record<string, KeyRule>>, T extends object = RecordOf<R>>(
+  o: unknown,
+  keys: R,
+  into?: T,
+): T & RecordOf<R> {
+  if (!isObject(o)) throw new AnswerShapeError('an object was expected');
+  const own = Object.entries(keys).some(([field, rule]) => {
+    const key = typeof rule === 'string' ? field : (rule.key ?? field);
+    return !ERROR_ANSWER_KEYS.has(key) && key in o;
+  });
+  if (!own) throw new AnswerShapeError('the answer holds none of the record’s keys');
+  return readRecord(o, keys, into);
+}
+
 /** Each item of a list as an object (a non-object item stops the reading there). */
 export function objectItems(list: readonly unknown[]): Generator<JsonObject> {
   return (function* () {
