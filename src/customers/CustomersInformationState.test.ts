@@ -35,6 +35,7 @@ const account = (
 function hubWith(accounts: AccountManagerAcc[]): CustomersInformationState {
   AccountManagerAccVisitList.accountss = accounts;
   const s = new CustomersInformationState();
+  s.mounted = true;
   s.initState();
   return s;
 }

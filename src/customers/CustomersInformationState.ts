@@ -19,7 +19,7 @@ import {
 } from './AccountManagerAcc';
 import { addReconnectionVerification, addreconnectionUnpaid } from './reconnection';
 import { AccountDetailsUser, parseAccountDetails } from './AccountDetails';
-import { callService } from '#app/service/request';
+import { callService, whileOnTop } from '#app/service/request';
 import { chosenAccountFields } from '#app/service/accountFields';
 
 export const tileTitles = [
@@ -167,7 +167,7 @@ export class CustomersInformationState extends ScreenState {
     if (r.kind === 'session ended') return;
     if (r.kind === 'answered' && r.value !== null) {
       AccountDetailsUser.acc_det = r.value;
-      void pushPage(route('CustomerProfile'));
+      whileOnTop(this, () => pushPage(route('CustomerProfile')));
     }
     this.setState();
   }

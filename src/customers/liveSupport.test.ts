@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, withDemoBackend } from '../test/harness';
 import { installFakeNav, type FakeNav } from '../test/fakeNav';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
-import { pushPage } from '#app/ui/navigation';
+import { pushPage, topPageSlot } from '#app/ui/navigation';
 import { shownMessages } from '#app/ui/messages';
 import { AccountManagerAcc, AccountManagerAccVisitList } from './AccountManagerAcc';
 import { liveSupport, liveSupportState } from './liveSupport';
@@ -23,6 +23,9 @@ async function form(fill: {
   await pushPage(Below);
   await pushPage(liveSupport);
   const s = new liveSupportState();
+  // The state of the page just pushed.
+  s.pageSlot = topPageSlot();
+  s.mounted = true;
   if (fill.to) s.chooseReceiver(fill.to);
   s.setTitle(fill.title ?? '');
   s.setComments(fill.comments ?? '');

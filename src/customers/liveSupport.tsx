@@ -6,8 +6,8 @@ import { log } from '#app/service/log';
 import { currentUser } from '#app/session/loggedInUser';
 import { logout } from '#app/session/logout';
 import { showNotificationBar } from '#app/ui/messages';
-import { activePage, popRoute } from '#app/ui/navigation';
-import { callService, type CallOutcome } from '#app/service/request';
+import { popRoute } from '#app/ui/navigation';
+import { callService, onTop, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import {
   AccountManagerAcc,
@@ -136,7 +136,7 @@ export class liveSupportState extends ScreenState {
 
   /** The outcome bar, and the form leaves the stack (unless the manager has already left it). */
   private async close(sent: boolean): Promise<void> {
-    if ((await activePage()) !== liveSupport) return;
+    if (!onTop(this)) return;
     const [title, message, line] = sent
       ? ['Send succssfully', 'Your message send successfully', 'Your message send successfully.']
       : ['Something wrong', 'Failed to send your message.', 'Failed to send your message.'];

@@ -28,6 +28,7 @@ class WatchedHub extends CustomersInformationState {
 const fetchProfile = async (body?: unknown): Promise<WatchedHub> => {
   if (body !== undefined) h.fault('getAccountDetails', 'reply', { body: JSON.stringify(body), times: 1 });
   const hub = new WatchedHub();
+  hub.mounted = true;
   await hub.getProfileInfo();
   return hub;
 };

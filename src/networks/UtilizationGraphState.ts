@@ -4,7 +4,7 @@ import { ackAlert } from '#app/ui/messages';
 import { logout } from '#app/session/logout';
 import { readText } from '#app/service/answers';
 import { currentUser } from '#app/session/loggedInUser';
-import { callService, type CallOptions, type CallOutcome } from '#app/service/request';
+import { callService, whileOnTop, type CallOptions, type CallOutcome } from '#app/service/request';
 import { settings } from '#app/service/settings';
 import { pickDate } from '#app/ui/dateTimePicker';
 import { UtilizationGraphLC } from './UtilizationGraphLC';
@@ -72,7 +72,7 @@ export class UtilizationGraphState extends ScreenState {
     });
     if (r.kind !== 'answered' || r.value === null) return;
     if (r.value === 'fail') {
-      if (!this.closed) void this._ackAlert();
+      whileOnTop(this, () => this._ackAlert());
       return;
     }
     addSecret(r.value.token);

@@ -1,6 +1,6 @@
 import { AnswerShapeError, isObject, type JsonObject } from '#app/service/answers';
 import { log } from '#app/service/log';
-import { callService, type CallHost, type CallOptions } from '#app/service/request';
+import { callService, whileOnTop, type CallHost, type CallOptions } from '#app/service/request';
 import { showSnackBar } from '#app/ui/messages';
 
 export const TICKET_ADDED = 'Added new trouble ticket successfully.';
@@ -46,10 +46,10 @@ export async function sendTicketOrder(host: CallHost, order: TicketOrder): Promi
   });
   if (outcome.kind === 'session ended') return false;
   if (outcome.kind === 'answered' && outcome.value) {
-    void showSnackBar(TICKET_ADDED, order.addedMs);
+    whileOnTop(host, () => showSnackBar(TICKET_ADDED, order.addedMs));
     return true;
   }
-  if (outcome.kind === 'failed' && posted) void showSnackBar(NO_ANSWER, 5000);
-  else void showSnackBar(TICKET_NOT_ADDED, 3000);
+  if (outcome.kind === 'failed' && posted) whileOnTop(host, () => showSnackBar(NO_ANSWER, 5000));
+  else whileOnTop(host, () => showSnackBar(TICKET_NOT_ADDED, 3000));
   return false;
 }

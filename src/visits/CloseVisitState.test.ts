@@ -110,7 +110,7 @@ describe('what the close does with the answer', () => {
     expect(h.requests('setActivityDone')).toHaveLength(2);
   });
 
-  it('after the manager left the form, a success opens nothing and a refusal is still told', async () => {
+  it('after the manager left the form, neither a success nor a refusal shows anything', async () => {
     const s = closeForm();
     s.onNotesTyped('Met them');
     const going = s.validateCloseVisit();
@@ -124,7 +124,7 @@ describe('what the close does with the answer', () => {
     const again = t.validateCloseVisit();
     t.mounted = false;
     await again;
-    expect(shownMessages().dialogs).toEqual([CLOSE_FAILED]);
+    expect(shownMessages().dialogs).toEqual([]);
   });
 
   it('the demo back end keeps a close: the next list shows the visit closed, a second close is refused', async () => {

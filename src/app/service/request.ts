@@ -17,6 +17,8 @@ export interface CallHost {
   platformText: string | null;
   /** False once the page has left the stack (a failure bar is then not shown). */
   mounted?: boolean;
+  /** Whether the page is still on top; unset: while `mounted` is not false. */
+  onTop?(): boolean;
   setState(update?: () => void): void;
 }
 
@@ -31,6 +33,19 @@ export type CallOutcome<R = void> =
 
 // Every call belongs to the session it started in; sign-out starts a new one.
 let session = 0;
+
+/** Whether what an answer brings may show now: the page that asked is still on top. */
+export function onTop(host: CallHost): boolean {
+  return host.onTop ? host.onTop() : host.mounted !== false;
+}
+
+/**
+ * Runs `show` (the page, dialog, bar or snack bar that an answer brings) only while the page
+ * that asked is still on top; a page covered or left meanwhile shows nothing.
+ */
+export function whileOnTop(host: CallHost, show: () => unknown): void {
+  if (onTop(host)) void show();
+}
 
 /** Sign-out: answers of the calls under way run no handler from now on. */
 export function endSessionCalls(): void {
@@ -122,12 +137,8 @@ export async function callService<R = void>(host: CallHost, o: CallOptions<R>): 
   const own = session;
   const outcome = await runCall(host, o, own);
   if (own !== session) return { kind: 'session ended' };
-  if (
-    (outcome.kind === 'failed' || outcome.kind === 'unreadable') &&
-    o.failureBar &&
-    host.mounted !== false
-  ) {
-    void showLoadFailedBar();
+  if ((outcome.kind === 'failed' || outcome.kind === 'unreadable') && o.failureBar) {
+    whileOnTop(host, showLoadFailedBar);
   }
   return outcome;
 }
