@@ -1,6 +1,13 @@
 import { AnswerShapeError, isObject, type JsonObject } from '#app/service/answers';
 import { log } from '#app/service/log';
-import { callService, whileOnTop, type CallHost, type CallOptions } from '#app/service/request';
+import {
+  callService,
+  sendOnce,
+  whileOnTop,
+  type CallHost,
+  type CallOptions,
+  type SendHost,
+} from '#app/service/request';
 import { showSnackBar } from '#app/ui/messages';
 
 export const TICKET_ADDED = 'Added new trouble ticket successfully.';
@@ -20,7 +27,12 @@ export interface TicketOrder {
  * Sends one new ticket and tells every way it can end: added, refused, an answer that cannot be
  * read, no request, or no answer (after which the ticket may exist). True when it was added.
  */
-export async function sendTicketOrder(host: CallHost, order: TicketOrder): Promise<boolean> {
+export async function sendTicketOrder(host: SendHost, order: TicketOrder): Promise<boolean> {
+  // One order at a time: while it runs the form's "Add" is busy.
+  return (await sendOnce(host, () => sendOrder(host, order))) ?? false;
+}
+
+async function sendOrder(host: CallHost, order: TicketOrder): Promise<boolean> {
   let posted = false;
   const outcome = await callService<boolean>(host, {
     operation: order.operation,

@@ -110,6 +110,16 @@ describe('what the close does with the answer', () => {
     expect(h.requests('setActivityDone')).toHaveLength(2);
   });
 
+  it('taps while a close is under way send nothing more', async () => {
+    const s = closeForm();
+    s.onNotesTyped('Met them');
+    const first = s.validateCloseVisit();
+    expect(s.sending).toBe(true);
+    await Promise.all([first, s.validateCloseVisit(), s.validateCloseVisit()]);
+    expect(h.requests('setActivityDone')).toHaveLength(1);
+    expect(s.sending).toBe(false);
+  });
+
   it('after the manager left the form, neither a success nor a refusal shows anything', async () => {
     const s = closeForm();
     s.onNotesTyped('Met them');

@@ -1,4 +1,4 @@
-import { callService, type CallOutcome } from '#app/service/request';
+import { callService, sendOnce, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
 import { objectItems, readRecord, readText } from '#app/service/answers';
@@ -146,8 +146,12 @@ export class addNewVisitState extends VisitTimesState {
     return this.addNewVisit(...(values as [string, string, string, string, string, string]));
   }
 
-  /** "AddNewVisit": the signed-in manager owns the visit. */
-  async addNewVisit(
+  /** "AddNewVisit": the signed-in manager owns the visit. One at a time: its button is busy. */
+  async addNewVisit(...values: [string, string, string, string, string, string]): Promise<void> {
+    await sendOnce(this, () => this.sendNewVisit(...values));
+  }
+
+  private async sendNewVisit(
     newAccountName: string,
     notes: string,
     accountRowId: string,

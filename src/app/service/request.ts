@@ -47,6 +47,25 @@ export function whileOnTop(host: CallHost, show: () => unknown): void {
   if (onTop(host)) void show();
 }
 
+/** A form that sends: `sending` is true while its send runs. */
+export interface SendHost extends CallHost {
+  sending: boolean;
+}
+
+/**
+ * A form's send, one at a time: while it runs `sending` is set (its button shows it is busy) and
+ * a second tap starts nothing (null). It ends with its answer or the call's time-out.
+ */
+export async function sendOnce<R>(host: SendHost, send: () => Promise<R>): Promise<R | null> {
+  if (host.sending) return null;
+  host.setState(() => (host.sending = true));
+  try {
+    return await send();
+  } finally {
+    host.setState(() => (host.sending = false));
+  }
+}
+
 /** Sign-out: answers of the calls under way run no handler from now on. */
 export function endSessionCalls(): void {
   session++;

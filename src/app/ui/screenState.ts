@@ -8,6 +8,8 @@ export class ScreenState implements CallHost {
   deviceUid: string | null = null;
   platformText: string | null = null;
   mounted = false;
+  /** A form's send is under way (`sendOnce`). */
+  sending = false;
   /** The page this state is bound to; null for a state made without one (tests). */
   pageSlot: PageSlot | null = null;
   private listener: (() => void) | null = null;
