@@ -106,7 +106,7 @@ describe('the outcome of "sendMessage"', () => {
     ['"Success" fails', '{"result":"Success"}', failed],
     ['no "result" fails', '{"status":"200"}', failed],
     ['JSON null fails', 'null', failed],
-    ['a list shows nothing and keeps the form', '[]', null],
+    ['an answer of another shape is told as not sent', '[]', failed],
   ])('%s', async (_, body, bar) => {
     h.fault('sendMessage', 'reply', { body });
     const s = await form({ to: receiver('A-101'), title: 'Line down', comments: 'Since 9' });

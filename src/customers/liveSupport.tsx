@@ -95,8 +95,14 @@ export class liveSupportState extends ScreenState {
     void this.sendMessage(u.accountId, this.titleController, this.commentsController, rowId);
   }
 
-  sendMessage(accountId: string, title: string, comments: string, toUser: string): Promise<CallOutcome> {
-    return callService(this, {
+  /** "sendMessage"; a lost or unreadable answer is told as a message not sent. */
+  async sendMessage(
+    accountId: string,
+    title: string,
+    comments: string,
+    toUser: string,
+  ): Promise<CallOutcome<boolean>> {
+    const outcome = await callService(this, {
       operation: 'sendMessage',
       label: 'liveSupport api',
       url: this.url,
@@ -129,9 +135,11 @@ export class liveSupportState extends ScreenState {
           sent = o.result === 'success';
           if (sent) log('your message send successfully');
         }
-        void this.close(sent);
+        return sent;
       },
     });
+    if (outcome.kind !== 'session ended') void this.close(outcome.kind === 'answered' && outcome.value);
+    return outcome;
   }
 
   /** The outcome bar, and the form leaves the stack (unless the manager has already left it). */
