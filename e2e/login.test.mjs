@@ -1,6 +1,16 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, fault, requests, visiblePage, systemBack, scan, DEMO } from './lib.mjs';
+import {
+  openApp,
+  closeBrowser,
+  fault,
+  requests,
+  visiblePage,
+  systemBack,
+  takeViolations,
+  scan,
+  DEMO,
+} from './lib.mjs';
 
 after(closeBrowser);
 
@@ -71,6 +81,19 @@ test('a name typed in capitals is sent normalised; the home page follows the new
   assert.equal(sent.logedUserName, 'qt\\demo');
   assert.deepEqual(await operations(deviceId), ['Login', 'getLatestServicesInfo', 'getNewsInfo']);
   assert.ok(!logs.some((l) => l.includes(DEMO.password)), 'no log line shows the password');
+  await context.close();
+});
+
+test('Enter in the password field logs in without the form being sent by the browser', async () => {
+  const { page, context, deviceId } = await loginScreen();
+  const v = visiblePage(page);
+  await v.getByLabel('User Name').fill(DEMO.user);
+  await v.getByLabel('Password').fill(DEMO.password);
+  await v.getByLabel('Password').press('Enter');
+  await homeShown(page);
+  assert.deepEqual(await operations(deviceId), ['Login', 'getLatestServicesInfo', 'getNewsInfo']);
+  // form-action 'none' reports any submission that was not stopped.
+  assert.deepEqual(takeViolations(), []);
   await context.close();
 });
 

@@ -26,6 +26,8 @@ describe('the Content-Security-Policy', () => {
       expect(d['frame-src']).toBe(frames);
       expect(d['script-src']).toBe("'self'");
       expect(d['object-src']).toBe("'none'");
+      expect(d['base-uri']).toBe("'none'");
+      expect(d['form-action']).toBe("'none'");
     },
   );
 });

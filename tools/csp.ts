@@ -22,6 +22,9 @@ export function contentSecurityPolicy(serviceHost: string): string {
     ['connect-src', service.origin],
     ['frame-src', ...frames],
     ['object-src', "'none'"],
+    // No <base> may move the app's relative addresses; no form is ever sent by the browser.
+    ['base-uri', "'none'"],
+    ['form-action', "'none'"],
   ];
   return directives.map((d) => d.join(' ')).join('; ');
 }

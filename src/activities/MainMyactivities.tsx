@@ -57,8 +57,7 @@ export class MainMyactivitiesState extends ServiceTabsState {
         ['Lang', 'en', 'P'],
       ],
       onAnswer: (answer) => {
-        const list = answer.object()?.accountManagerActivity;
-        if (!Array.isArray(list)) throw new Error('"accountManagerActivity" is not a list');
+        const list = answer.listAt('accountManagerActivity');
         log('AccountManagerActivities_result length is:', String(list.length));
         if (list.length > 0) {
           for (const item of objectItems(list)) {

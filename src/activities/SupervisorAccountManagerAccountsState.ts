@@ -96,8 +96,7 @@ export class SupervisorAccountManagerAccountsState extends ScreenState {
       failureBar: true,
       fields: ({ uid, platform }) => managerFields(uid, platform),
       onAnswer: (answer) => {
-        const list = answer.object()?.accountManagerAccount;
-        if (!Array.isArray(list)) throw new Error('"accountManagerAccount" is not a list');
+        const list = answer.listAt('accountManagerAccount');
         log(LABELS[operation].length, String(list.length));
         if (list.length === 0) log(LABELS[operation].empty);
         for (const item of objectItems(list)) {
@@ -143,8 +142,7 @@ export class SupervisorAccountManagerAccountsState extends ScreenState {
         ['Lang', 'en', 'P'],
       ],
       onAnswer: (answer) => {
-        const items = answer.object()?.accountManagerActivity;
-        if (!Array.isArray(items)) throw new Error('"accountManagerActivity" is not a list');
+        const items = answer.listAt('accountManagerActivity');
         log('AccountManagerActivities_result length is:', String(items.length));
         for (const item of objectItems(items)) {
           const a = parseActivity(item, false);

@@ -1,5 +1,5 @@
 import { APPLIC } from '#app/service/APPLIC';
-import { AnswerShapeError, objectItems } from '#app/service/answers';
+import { objectItems } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
@@ -53,8 +53,7 @@ export class BillDetailsState extends ScreenState {
         ];
       },
       onAnswer: (answer) => {
-        const list = answer.object()?.tessarineBillDetail;
-        if (!Array.isArray(list)) throw new AnswerShapeError('no list under "tessarineBillDetail"');
+        const list = answer.listAt('tessarineBillDetail');
         log('billDetails_result length is:', String(list.length));
         log('billDetails Response body: ', JSON.stringify(list));
         try {

@@ -1,4 +1,4 @@
-import { AnswerShapeError, objectItems } from '#app/service/answers';
+import { objectItems } from '#app/service/answers';
 import { chosenAccountFields } from '#app/service/accountFields';
 import { callService, type CallHost, type CallOutcome } from '#app/service/request';
 import { parseInvoice, type InvoicesDta } from './InvoicesDta';
@@ -21,8 +21,7 @@ export function postAccountInvoices(
     logBody: (a) => `accountInvoices Response body: ${JSON.stringify(a.object()?.accountInvoice ?? null)}`,
     fields: ({ uid, platform }) => chosenAccountFields(uid, platform),
     onAnswer: (answer) => {
-      const list = answer.object()?.accountInvoice;
-      if (!Array.isArray(list)) throw new AnswerShapeError('no list under "accountInvoice"');
+      const list = answer.listAt('accountInvoice');
       try {
         for (const item of objectItems(list)) take(parseInvoice(item));
       } finally {

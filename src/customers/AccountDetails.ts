@@ -1,4 +1,4 @@
-import { readRecord, type KeyRule } from '#app/service/answers';
+import { readAnswerRecord, type KeyRule } from '#app/service/answers';
 import { holdFields } from '#app/session/holder';
 
 /** The profile of one customer account, each contact field with its own default text. */
@@ -87,7 +87,7 @@ const PROFILE_KEYS = {
 
 /** The profile in a "getAccountDetails" answer; throws where a value is not text. */
 export function parseAccountDetails(answer: unknown): AccountDetails {
-  const r = readRecord(answer, PROFILE_KEYS);
+  const r = readAnswerRecord(answer, PROFILE_KEYS);
   const d = new AccountDetails();
   d.setcustomer_classification(r.accountLoyalty);
   d.setcustomerCode(r.customerCode);

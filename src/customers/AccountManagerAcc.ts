@@ -68,8 +68,7 @@ export function postAccountManagerAccounts(
     failureBar: true,
     fields: ({ uid, platform }) => [...managerFields(uid, platform), ['Lang', 'en', 'P']],
     onAnswer(answer) {
-      const list = answer.object()?.accountManagerAccount;
-      if (!Array.isArray(list)) return;
+      const list = answer.listAt('accountManagerAccount');
       log('AccountManagerAccounts_result length is:', String(list.length));
       for (const item of objectItems(list)) take(parseAccountManagerAcc(item));
       after();

@@ -35,6 +35,7 @@ const account = (
 function hubWith(accounts: AccountManagerAcc[]): CustomersInformationState {
   AccountManagerAccVisitList.accountss = accounts;
   const s = new CustomersInformationState();
+  s.mounted = true;
   s.initState();
   return s;
 }
@@ -201,6 +202,8 @@ describe('the tile guard', () => {
       // A row id that came as "NF" passes the guard.
       const s = hubWith([account('NF', 'C-7', 'Seven')]);
       s.onPickerChanged('Seven(C-7)');
+      // The demo has no profile for "NF": its empty object would be no profile.
+      if (tile === 'Customer Profile') h.fault('getAccountDetails', 'reply', { body: '{"name":"Seven"}' });
       s.openTile(tile);
       expect(shownMessages().bars).toEqual([]);
       expect([AuthenticatedUser.lu?.CustomerId, AuthenticatedUser.lu?.customerCode]).toEqual([id, code]);

@@ -18,7 +18,7 @@ import {
 } from './AccountManagerAcc';
 import { addReconnectionVerification, addreconnectionUnpaid } from './reconnection';
 import { AccountDetailsUser, parseAccountDetails } from './AccountDetails';
-import { callService } from '#app/service/request';
+import { callService, whileOnTop } from '#app/service/request';
 import { chosenAccountFields } from '#app/service/accountFields';
 
 export const tileTitles = [
@@ -152,6 +152,7 @@ export class CustomersInformationState extends ScreenState {
     const r = await callService(this, {
       operation: 'getAccountDetails',
       label: 'customer profile',
+      failureBar: true,
       setsLoading: false,
       clearsLoading: false,
       completedLine: true,
@@ -165,7 +166,8 @@ export class CustomersInformationState extends ScreenState {
     if (r.kind === 'session ended') return;
     if (r.kind === 'answered' && r.value !== null) {
       AccountDetailsUser.acc_det = r.value;
-      void pushPage(route('CustomerProfile', { details: r.value }));
+      const details = r.value;
+      whileOnTop(this, () => pushPage(route('CustomerProfile', { details })));
     }
     this.setState();
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { objectItems } from '#app/service/answers';
+import { listAt, objectItems } from '#app/service/answers';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { currentUser } from '#app/session/loggedInUser';
@@ -47,13 +47,13 @@ export class MainTaxRegState extends ServiceTabsState {
       },
       onAnswer: (answer) => {
         try {
-          const list = answer.object()?.accountByTaxReg;
-          if (list === undefined || list === null) {
+          const o = answer.object();
+          // An absent list has a meaning of its own here: both tabs blank.
+          if (o?.accountByTaxReg === undefined || o.accountByTaxReg === null) {
             log('getTaxRegAccounts result is null');
             return;
           }
-          if (!Array.isArray(list)) throw new Error('"accountByTaxReg" is not a list');
-          for (const item of objectItems(list)) {
+          for (const item of objectItems(listAt(o, 'accountByTaxReg'))) {
             const d = parseTaxRegDta(item);
             (d.serviceType === 'Telephony' ? trdTelephony : trd).push(d);
           }

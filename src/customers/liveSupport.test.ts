@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, withDemoBackend } from '../test/harness';
 import { installFakeNav, type FakeNav } from '../test/fakeNav';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
-import { pushPage } from '#app/ui/navigation';
+import { pushPage, topPageSlot } from '#app/ui/navigation';
 import { shownMessages } from '#app/ui/messages';
 import { AccountManagerAcc, AccountManagerAccVisitList } from './AccountManagerAcc';
 import { liveSupport, liveSupportState } from './liveSupport';
@@ -23,6 +23,9 @@ async function form(fill: {
   await pushPage(Below);
   await pushPage(liveSupport);
   const s = new liveSupportState();
+  // The state of the page just pushed.
+  s.pageSlot = topPageSlot();
+  s.mounted = true;
   if (fill.to) s.chooseReceiver(fill.to);
   s.setTitle(fill.title ?? '');
   s.setComments(fill.comments ?? '');
@@ -103,7 +106,7 @@ describe('the outcome of "sendMessage"', () => {
     ['"Success" fails', '{"result":"Success"}', failed],
     ['no "result" fails', '{"status":"200"}', failed],
     ['JSON null fails', 'null', failed],
-    ['a list shows nothing and keeps the form', '[]', null],
+    ['an answer of another shape is told as not sent', '[]', failed],
   ])('%s', async (_, body, bar) => {
     h.fault('sendMessage', 'reply', { body });
     const s = await form({ to: receiver('A-101'), title: 'Line down', comments: 'Since 9' });

@@ -5,8 +5,8 @@ import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { currentUser } from '#app/session/loggedInUser';
 import { showNotificationBar } from '#app/ui/messages';
-import { activePage, popRoute } from '#app/ui/navigation';
-import { callService, type CallOutcome } from '#app/service/request';
+import { popRoute } from '#app/ui/navigation';
+import { callService, onTop, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import {
   AccountManagerAcc,
@@ -94,8 +94,14 @@ export class liveSupportState extends ScreenState {
     void this.sendMessage(u.accountId, this.titleController, this.commentsController, rowId);
   }
 
-  sendMessage(accountId: string, title: string, comments: string, toUser: string): Promise<CallOutcome> {
-    return callService(this, {
+  /** "sendMessage"; a lost or unreadable answer is told as a message not sent. */
+  async sendMessage(
+    accountId: string,
+    title: string,
+    comments: string,
+    toUser: string,
+  ): Promise<CallOutcome<boolean>> {
+    const outcome = await callService(this, {
       operation: 'sendMessage',
       label: 'liveSupport api',
       url: this.url,
@@ -128,14 +134,16 @@ export class liveSupportState extends ScreenState {
           sent = o.result === 'success';
           if (sent) log('your message send successfully');
         }
-        void this.close(sent);
+        return sent;
       },
     });
+    if (outcome.kind !== 'session ended') void this.close(outcome.kind === 'answered' && outcome.value);
+    return outcome;
   }
 
   /** The outcome bar, and the form leaves the stack (unless the manager has already left it). */
   private async close(sent: boolean): Promise<void> {
-    if ((await activePage()) !== liveSupport) return;
+    if (!onTop(this)) return;
     const [title, message, line] = sent
       ? ['Send succssfully', 'Your message send successfully', 'Your message send successfully.']
       : ['Something wrong', 'Failed to send your message.', 'Failed to send your message.'];

@@ -28,6 +28,7 @@ class WatchedHub extends CustomersInformationState {
 const fetchProfile = async (body?: unknown): Promise<WatchedHub> => {
   if (body !== undefined) h.fault('getAccountDetails', 'reply', { body: JSON.stringify(body), times: 1 });
   const hub = new WatchedHub();
+  hub.mounted = true;
   await hub.getProfileInfo();
   return hub;
 };
@@ -121,7 +122,7 @@ describe('the profile screen', () => {
   it('"Customer Accounts" hands the tax registration on, "TaxReg NA" when there was none', async () => {
     for (const [body, taxReg] of [
       [{ taxReg: 'TR-1' }, 'TR-1'],
-      [{}, 'TaxReg NA'],
+      [{ name: 'Almond' }, 'TaxReg NA'],
     ] as const) {
       await fetchProfile(body);
       (await pushedProfile()).openTaxRegAccounts();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AnswerShapeError, objectItems } from '#app/service/answers';
+import { objectItems } from '#app/service/answers';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
@@ -67,10 +67,8 @@ export class AlarmsState extends ScreenState {
         ];
       },
       onAnswer: (answer) => {
-        const o = answer.object();
-        if (o === null) return;
-        const list = o.last10IPAlarms;
-        if (!Array.isArray(list)) throw new AnswerShapeError('"last10IPAlarms" is not a list');
+        const list = answer.listAt('last10IPAlarms', 'null allowed');
+        if (list === null) return;
         log('IPAlarmHistory_result length is:', String(list.length));
         const ad = [...objectItems(list)].map((item) => AlarmsDetailData.parse(item));
         this.setState(() => {

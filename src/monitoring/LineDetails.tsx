@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AnswerShapeError, objectItems } from '#app/service/answers';
+import { listAt, objectItems } from '#app/service/answers';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
@@ -127,9 +127,8 @@ export class LineDetailsState extends ScreenState {
           log('Line not exists');
           return;
         }
-        const nodes = o.ipLineNodesModel;
-        const links = o.ipLineLinksModel;
-        if (!Array.isArray(nodes) || !Array.isArray(links)) throw new AnswerShapeError('the path lists');
+        const nodes = listAt(o, 'ipLineNodesModel');
+        const links = listAt(o, 'ipLineLinksModel');
         const ln: LineDetailsNodes[] = [];
         for (const item of objectItems(nodes)) {
           const n = LineDetailsNodes.parse(item);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AnswerShapeError, objectItems } from '#app/service/answers';
+import { objectItems } from '#app/service/answers';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { chosenAccountFields } from '#app/service/accountFields';
@@ -59,10 +59,8 @@ export class NetworkDiscoveryState extends ScreenState implements AssetSearchHos
       exceptionText: 'exception in custimer profile api is:',
       fields: ({ uid, platform }) => chosenAccountFields(uid, platform),
       onAnswer: (answer) => {
-        const o = answer.object();
-        if (o === null) return;
-        const list = o.accountAsset;
-        if (!Array.isArray(list)) throw new AnswerShapeError('"accountAsset" is not a list');
+        const list = answer.listAt('accountAsset', 'null allowed');
+        if (list === null) return;
         const adl: AssetsData[] = [];
         for (const item of objectItems(list)) {
           adl.push(parseAccountAsset(item));

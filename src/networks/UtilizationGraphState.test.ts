@@ -71,6 +71,7 @@ describe('the portal login and the recent points', () => {
   ])('%s', async (_, body, message, asked) => {
     h.fault('portalLogin', 'reply', { body });
     const s = new UtilizationGraphState('BI-463458');
+    s.mounted = true;
     await s.portalLogin();
     expect(shownMessages().dialogs).toEqual(message ? [message] : []);
     expect(h.requests('graphLastMonthHours')).toHaveLength(asked ? 1 : 0);

@@ -3,7 +3,7 @@ import { log, addSecret } from '#app/service/log';
 import { ackAlert } from '#app/ui/messages';
 import { readText } from '#app/service/answers';
 import { currentUser } from '#app/session/loggedInUser';
-import { callService, type CallOptions, type CallOutcome } from '#app/service/request';
+import { callService, whileOnTop, type CallOptions, type CallOutcome } from '#app/service/request';
 import { settings } from '#app/service/settings';
 import { pickDate } from '#app/ui/dateTimePicker';
 import { UtilizationGraphLC } from './UtilizationGraphLC';
@@ -72,7 +72,7 @@ export class UtilizationGraphState extends ScreenState {
     });
     if (r.kind !== 'answered' || r.value === null) return;
     if (r.value === 'fail') {
-      if (!this.closed) void this._ackAlert();
+      whileOnTop(this, () => this._ackAlert());
       return;
     }
     addSecret(r.value.token);
@@ -136,8 +136,7 @@ export class UtilizationGraphState extends ScreenState {
       ...o,
       failureBar: true,
       onAnswer: (answer) => {
-        const data = answer.object()?.data;
-        if (!Array.isArray(data)) return;
+        const data = answer.listAt('data');
         log(`${o.label}_result length is:`, String(data.length));
         readUtilizationPoints(data, inList, outList);
         this.setState();

@@ -14,7 +14,7 @@ export type AssetCallOptions = Partial<
 
 /**
  * Posts one of the two asset operations for the chosen account. Every item of "accountAsset" goes through `parseAccountAsset` to `onAsset`, in
- * order; `onDone` runs after the last one. An answer without that list adds nothing.
+ * order; `onDone` runs after the last one. JSON null adds nothing; an answer without that list is unreadable.
  */
 export function postAccountAssets(
   host: CallHost,
@@ -32,9 +32,8 @@ export function postAccountAssets(
     ...calls,
     fields: ({ uid, platform }) => chosenAccountFields(uid, platform),
     onAnswer(answer) {
-      const o = answer.object();
-      const list = o?.accountAsset;
-      if (!Array.isArray(list)) return;
+      const list = answer.listAt('accountAsset', 'null allowed');
+      if (list === null) return;
       for (const item of objectItems(list)) onAsset(parseAccountAsset(item));
       onDone?.();
     },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { APPLIC } from '#app/service/APPLIC';
-import { readRecord, type KeyRule, type RecordOf } from '#app/service/answers';
+import { readAnswerRecord, type KeyRule, type RecordOf } from '#app/service/answers';
 import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
 import { callService, type CallOutcome, type Field } from '#app/service/request';
@@ -42,7 +42,7 @@ export type AttackFigures = RecordOf<typeof FIGURES>;
 
 /** The eight figures of a "getAttackDetail" answer, or an error before any is kept. */
 export function parseAttackFigures(o: unknown): AttackFigures {
-  const read = readRecord(o, FIGURES);
+  const read = readAnswerRecord(o, FIGURES);
   read.activeMitigation = read.activeMitigation === '1' ? 'Active' : 'Not active';
   return read;
 }

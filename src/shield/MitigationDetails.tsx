@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
-import { readRecord, type KeyRule, type RecordOf } from '#app/service/answers';
+import { readAnswerRecord, type KeyRule, type RecordOf } from '#app/service/answers';
 import { callService, type CallOutcome } from '#app/service/request';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
@@ -25,7 +25,7 @@ export type MitigationIncident = RecordOf<typeof INCIDENT_KEYS>;
 
 /** A "getIncidentByZone" answer. */
 export function parseMitigation(o: unknown): MitigationIncident {
-  return readRecord(o, INCIDENT_KEYS);
+  return readAnswerRecord(o, INCIDENT_KEYS);
 }
 
 const SHOWN = ['attack_type', 'start_date', 'stop_date', 'status', 'service'] as const;

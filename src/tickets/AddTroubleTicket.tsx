@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { caretDown, closeCircle } from 'ionicons/icons';
 import { log } from '#app/service/log';
 import { ScreenFrame } from '#app/ui/frame';
+import { SendButton } from '#app/ui/SendButton';
 import { SuggestionField } from '#app/ui/SuggestionField';
 import { assetSuggestionCompare, assetSuggestionStartsWith, suggestionContains } from '#app/ui/suggestions';
 import { useScreenState } from '#app/ui/screenState';
@@ -77,11 +78,11 @@ function ChoiceField(props: {
   );
 }
 
-function AddButton({ onAdd }: { onAdd: () => void }): ReactNode {
+function AddButton({ onAdd, busy }: { onAdd: () => void; busy: boolean }): ReactNode {
   return (
-    <button type="button" className="qt-form-add" onClick={onAdd}>
+    <SendButton busy={busy} className="qt-form-add" onClick={onAdd}>
       Add
-    </button>
+    </SendButton>
   );
 }
 
@@ -145,7 +146,7 @@ export function AddTroubleTicket(): ReactNode {
           value={s.comments_cont}
           onChange={(e) => s.setState(() => (s.comments_cont = e.target.value))}
         />
-        <AddButton onAdd={() => void s.validateDataIpTicket()} />
+        <AddButton busy={s.sending} onAdd={() => void s.validateDataIpTicket()} />
       </div>
     </ScreenFrame>
   );
@@ -221,7 +222,7 @@ export function AddTroubleTicketFixedLine(): ReactNode {
           value={s.description_cont}
           onChange={(e) => s.setState(() => (s.description_cont = e.target.value))}
         />
-        <AddButton onAdd={() => void s.validateFixedLineTicket()} />
+        <AddButton busy={s.sending} onAdd={() => void s.validateFixedLineTicket()} />
       </div>
     </ScreenFrame>
   );

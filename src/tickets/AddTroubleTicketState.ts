@@ -1,4 +1,4 @@
-import { AnswerShapeError, objectItems } from '#app/service/answers';
+import { objectItems } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
@@ -136,8 +136,7 @@ export class AddTroubleTicketState extends ScreenState {
         ];
       },
       onAnswer: (answer) => {
-        const list = answer.object()?.dataIPFault;
-        if (!Array.isArray(list)) throw new AnswerShapeError('no list under "dataIPFault"');
+        const list = answer.listAt('dataIPFault');
         log('getDataIPFaults api Response body: ', list);
         log('ipfaults_result.length:', String(list.length));
         for (const item of objectItems(list)) {

@@ -1,4 +1,4 @@
-import { AnswerShapeError, objectItems } from '#app/service/answers';
+import { objectItems } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
@@ -40,8 +40,7 @@ export class MainTroubleTicketingState extends ServiceTabsState {
         ];
       },
       onAnswer: (answer) => {
-        const list = answer.object()?.accountTT;
-        if (!Array.isArray(list)) throw new AnswerShapeError('no list under "accountTT"');
+        const list = answer.listAt('accountTT');
         const seen = new Set<string>();
         const seenTelephony = new Set<string>();
         // Ticket by ticket: those read before a malformed one stay listed.

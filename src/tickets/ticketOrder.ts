@@ -1,6 +1,13 @@
 import { AnswerShapeError, isObject, type JsonObject } from '#app/service/answers';
 import { log } from '#app/service/log';
-import { callService, type CallHost, type CallOptions } from '#app/service/request';
+import {
+  callService,
+  sendOnce,
+  whileOnTop,
+  type CallHost,
+  type CallOptions,
+  type SendHost,
+} from '#app/service/request';
 import { showSnackBar } from '#app/ui/messages';
 
 export const TICKET_ADDED = 'Added new trouble ticket successfully.';
@@ -23,7 +30,12 @@ export interface TicketOrder {
  * read, no request, or no answer (after which the ticket may exist). True when it was added,
  * and the form is then empty.
  */
-export async function sendTicketOrder(host: CallHost, order: TicketOrder): Promise<boolean> {
+export async function sendTicketOrder(host: SendHost, order: TicketOrder): Promise<boolean> {
+  // One order at a time: while it runs the form's "Add" is busy.
+  return (await sendOnce(host, () => sendOrder(host, order))) ?? false;
+}
+
+async function sendOrder(host: CallHost, order: TicketOrder): Promise<boolean> {
   let posted = false;
   const outcome = await callService<boolean>(host, {
     operation: order.operation,
@@ -49,11 +61,11 @@ export async function sendTicketOrder(host: CallHost, order: TicketOrder): Promi
   });
   if (outcome.kind === 'session ended') return false;
   if (outcome.kind === 'answered' && outcome.value) {
-    void showSnackBar(TICKET_ADDED, order.addedMs);
+    whileOnTop(host, () => showSnackBar(TICKET_ADDED, order.addedMs));
     host.setState(order.emptyForm);
     return true;
   }
-  if (outcome.kind === 'failed' && posted) void showSnackBar(NO_ANSWER, 5000);
-  else void showSnackBar(TICKET_NOT_ADDED, 3000);
+  if (outcome.kind === 'failed' && posted) whileOnTop(host, () => showSnackBar(NO_ANSWER, 5000));
+  else whileOnTop(host, () => showSnackBar(TICKET_NOT_ADDED, 3000));
   return false;
 }

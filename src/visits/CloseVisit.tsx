@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
+import { SendButton } from '#app/ui/SendButton';
 import type { VisitResIdCopy } from './AccManagerVisits';
 import { CloseVisitState } from './CloseVisitState';
 import './visits.css';
@@ -18,14 +19,14 @@ export function CloseVisit({ visit }: { visit: VisitResIdCopy }): ReactNode {
             onChange={(e) => s.onNotesTyped(e.target.value)}
           />
         </div>
-        <button
-          type="button"
+        <SendButton
+          busy={s.sending}
           className="qt-visit-send"
           style={{ marginTop: 40 }}
           onClick={() => void s.validateCloseVisit()}
         >
           Close
-        </button>
+        </SendButton>
       </div>
     </ScreenFrame>
   );

@@ -110,7 +110,17 @@ describe('what the close does with the answer', () => {
     expect(h.requests('setActivityDone')).toHaveLength(2);
   });
 
-  it('after the manager left the form, a success opens nothing and a refusal is still told', async () => {
+  it('taps while a close is under way send nothing more', async () => {
+    const s = closeForm();
+    s.onNotesTyped('Met them');
+    const first = s.validateCloseVisit();
+    expect(s.sending).toBe(true);
+    await Promise.all([first, s.validateCloseVisit(), s.validateCloseVisit()]);
+    expect(h.requests('setActivityDone')).toHaveLength(1);
+    expect(s.sending).toBe(false);
+  });
+
+  it('after the manager left the form, neither a success nor a refusal shows anything', async () => {
     const s = closeForm();
     s.onNotesTyped('Met them');
     const going = s.validateCloseVisit();
@@ -124,7 +134,7 @@ describe('what the close does with the answer', () => {
     const again = t.validateCloseVisit();
     t.mounted = false;
     await again;
-    expect(shownMessages().dialogs).toEqual([CLOSE_FAILED]);
+    expect(shownMessages().dialogs).toEqual([]);
   });
 
   it('the demo back end keeps a close: the next list shows the visit closed, a second close is refused', async () => {

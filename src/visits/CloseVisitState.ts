@@ -1,5 +1,5 @@
 import { ScreenState } from '#app/ui/screenState';
-import { callService } from '#app/service/request';
+import { callService, sendOnce } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { log } from '#app/service/log';
 import type { VisitResIdCopy } from './AccManagerVisits';
@@ -10,9 +10,6 @@ export const CLOSE_FAILED = 'Failed to close your visit.';
 export class CloseVisitState extends ScreenState {
   /** The notes field's text, as typed. */
   notes = '';
-  /** A close is under way: further taps on "Close" send nothing. */
-  closing = false;
-
   /** The visit this form was opened for. */
   constructor(readonly visit: VisitResIdCopy) {
     super();
@@ -28,16 +25,17 @@ export class CloseVisitState extends ScreenState {
 
   /** "Close": notes are required as typed (blanks alone pass and go out trimmed). */
   validateCloseVisit(): Promise<void> {
-    if (this.closing) return Promise.resolve();
     if (this.notes === '') failedCheck('Visit notes missing', 'Please fill visit notes to close it');
     else return this.closeVisit(this.notes);
     return Promise.resolve();
   }
 
-  /** "setActivityDone" for the visit; no overlay, as the form has none. */
+  /** "setActivityDone" for the visit; no overlay, as the form has none: its button is busy. */
   async closeVisit(notes: string): Promise<void> {
-    this.closing = true;
-    this.setState();
+    await sendOnce(this, () => this.sendClose(notes));
+  }
+
+  private async sendClose(notes: string): Promise<void> {
     const u = currentUser();
     const { visitId, ownerlogin } = this.visit;
     const outcome = await callService(this, {
@@ -61,7 +59,6 @@ export class CloseVisitState extends ScreenState {
       ],
       onAnswer: (answer) => readVisitResult(answer, 'closeVisit_result length is:'),
     });
-    this.closing = false;
     settleVisitSend(this, outcome, { text: CLOSE_FAILED, dismissOnBackdrop: true });
     this.setState();
   }

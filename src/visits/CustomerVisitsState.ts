@@ -2,7 +2,7 @@ import { ScreenState } from '#app/ui/screenState';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
-import { AnswerShapeError, objectItems } from '#app/service/answers';
+import { objectItems } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
@@ -58,8 +58,7 @@ export class CustomerVisitsState extends ScreenState {
         ['Lang', 'en', 'P'],
       ],
       onAnswer: (answer) => {
-        const list = answer.object()?.accountManagerVisit;
-        if (!Array.isArray(list)) throw new AnswerShapeError('"accountManagerVisit" is not a list');
+        const list = answer.listAt('accountManagerVisit');
         log('AccountManagerVisits_result length is:', String(list.length));
         for (const item of objectItems(list)) {
           const v = parseAccManagerVisits(item);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
+import { SendButton } from '#app/ui/SendButton';
 import { RescheduleVisitState } from './RescheduleVisitState';
 import { DateRow } from '#app/ui/DateRow';
 import { visitDateLook } from './visitDateLook';
@@ -27,9 +28,9 @@ export function RescheduleVisit({ visitId }: { visitId: string }): ReactNode {
           pick="Pick end date"
           onPick={() => void s.pickVisitDateTime('end_time_cont')}
         />
-        <button type="button" className="qt-visit-send" onClick={() => void s.validateReschedule()}>
+        <SendButton busy={s.sending} className="qt-visit-send" onClick={() => void s.validateReschedule()}>
           Reschedule
-        </button>
+        </SendButton>
       </div>
     </ScreenFrame>
   );

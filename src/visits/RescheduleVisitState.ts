@@ -1,4 +1,4 @@
-import { callService } from '#app/service/request';
+import { callService, sendOnce } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { log } from '#app/service/log';
 import { VisitTimesState, startsBeforeEnd } from './visitTimes';
@@ -39,8 +39,12 @@ export class RescheduleVisitState extends VisitTimesState {
     return passes ? this.rescheduleVisit(start, end) : Promise.resolve();
   }
 
-  /** "RescheduleVisit": the visit's new start and end. */
+  /** "RescheduleVisit": the visit's new start and end. One at a time: its button is busy. */
   async rescheduleVisit(start: string, end: string): Promise<void> {
+    await sendOnce(this, () => this.sendReschedule(start, end));
+  }
+
+  private async sendReschedule(start: string, end: string): Promise<void> {
     const u = currentUser();
     const outcome = await callService(this, {
       operation: 'RescheduleVisit',

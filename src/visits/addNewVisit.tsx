@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
+import { SendButton } from '#app/ui/SendButton';
 import { AccountSearchDropdown } from '#app/ui/AccountSearchDropdown';
 import { DropdownField, dropdownTextItem } from '#app/ui/DropdownField';
 import { addNewVisitState } from './addNewVisitState';
@@ -78,9 +79,9 @@ function AddNewVisitScreen(): ReactNode {
             onChange={(e) => s.setState(() => (s.notesController = e.target.value))}
           />
         </div>
-        <button type="button" className="qt-visit-send" onClick={() => void s.validateNewVisit()}>
+        <SendButton busy={s.sending} className="qt-visit-send" onClick={() => void s.validateNewVisit()}>
           Add New Visit
-        </button>
+        </SendButton>
       </div>
     </ScreenFrame>
   );

@@ -1,7 +1,7 @@
-import { callService, type CallOutcome } from '#app/service/request';
+import { callService, sendOnce, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
-import { AnswerShapeError, objectItems, readRecord, readText } from '#app/service/answers';
+import { objectItems, readRecord, readText } from '#app/service/answers';
 import { log } from '#app/service/log';
 import type { SearchEntry } from '#app/ui/AccountSearchDropdown';
 import { AccountManagerAcc } from '../customers/AccountManagerAcc';
@@ -51,8 +51,7 @@ export class addNewVisitState extends VisitTimesState {
         ['Lang', 'en', 'P'],
       ],
       onAnswer: (answer) => {
-        const list = answer.object()?.reason;
-        if (!Array.isArray(list)) throw new AnswerShapeError('"reason" is not a list');
+        const list = answer.listAt('reason');
         log('FollowUpReasons_result length is:', String(list.length));
         for (const item of objectItems(list)) this.reasonList.push(readText(item, 'reason', 'NF'));
         this.setState();
@@ -68,8 +67,7 @@ export class addNewVisitState extends VisitTimesState {
       failureBar: true,
       fields: ({ uid, platform }) => [...managerFields(uid, platform), ['Lang', 'en', 'P']],
       onAnswer: (answer) => {
-        const list = answer.object()?.accountManagerAccount;
-        if (!Array.isArray(list)) throw new AnswerShapeError('"accountManagerAccount" is not a list');
+        const list = answer.listAt('accountManagerAccount');
         log('AccountManagerAccounts_result length is:', String(list.length));
         if (list.length > 0) {
           const add = (a: AccountManagerAcc): void => {
@@ -147,8 +145,12 @@ export class addNewVisitState extends VisitTimesState {
     return this.addNewVisit(...(values as [string, string, string, string, string, string]));
   }
 
-  /** "AddNewVisit": the signed-in manager owns the visit. */
-  async addNewVisit(
+  /** "AddNewVisit": the signed-in manager owns the visit. One at a time: its button is busy. */
+  async addNewVisit(...values: [string, string, string, string, string, string]): Promise<void> {
+    await sendOnce(this, () => this.sendNewVisit(...values));
+  }
+
+  private async sendNewVisit(
     newAccountName: string,
     notes: string,
     accountRowId: string,

@@ -11,6 +11,9 @@ import { AccManagerVisitsList, VisitDetailsData, VisitResId } from './AccManager
 import { CustomerVisits } from './CustomerVisits';
 import { CustomerVisitsState } from './CustomerVisitsState';
 import { pickDateTime } from '#app/ui/dateTimePicker';
+import { setCallTimeout } from '#app/service/request';
+import { CloseVisit } from './CloseVisit';
+import { CLOSE_FAILED } from './CloseVisitState';
 
 vi.mock('#app/ui/dateTimePicker', () => ({ pickDateTime: vi.fn() }));
 
@@ -172,5 +175,26 @@ describe('a details page lower on the stack acts on its own visit, not the one o
       visitDate: '10/02/2027 09:00 AM',
       visitEndDate: '10/02/2027 10:00 AM',
     });
+  });
+});
+
+describe('a send under way', () => {
+  afterEach(() => setCallTimeout(30_000));
+
+  it('a hanging close keeps "Close" busy and sends once, until its time-out tells the failure', async () => {
+    h.fault('setActivityDone', 'noanswer');
+    setCallTimeout(500);
+    render(<CloseVisit visit={{ visitId: '1-VIS-501', ownerlogin: 'qt\\demo' }} />);
+    fireEvent.change(screen.getByLabelText('Visit Notes'), { target: { value: 'Met the owner' } });
+    const close = screen.getByRole('button', { name: 'Close' });
+    fireEvent.click(close);
+    await vi.waitFor(() => expect(close).toHaveProperty('disabled', true));
+    expect(close.getAttribute('aria-busy')).toBe('true');
+    expect(close.querySelector('[role="progressbar"]')).not.toBeNull();
+    fireEvent.click(close);
+    await vi.waitFor(() => expect(close).toHaveProperty('disabled', false), { timeout: 3000 });
+    expect(close.querySelector('[role="progressbar"]')).toBeNull();
+    expect(h.requests('setActivityDone')).toHaveLength(1);
+    expect(shownMessages().dialogs).toEqual([CLOSE_FAILED]);
   });
 });

@@ -1,6 +1,6 @@
 // What the three visit forms do with the back end's answer to their one request.
 import { AnswerShapeError, isObject, readRecord, type Answer, type KeyRule } from '#app/service/answers';
-import type { CallOutcome } from '#app/service/request';
+import { onTop, whileOnTop, type CallHost, type CallOutcome } from '#app/service/request';
 import { log } from '#app/service/log';
 import { ackAlert, showNotificationBar } from '#app/ui/messages';
 import { pushPage } from '#app/ui/navigation';
@@ -27,21 +27,22 @@ export function readVisitResult(answer: Answer, lengthLine?: string): string | n
 }
 
 /**
- * "Success" opens a new visit list over the form, unless the manager has left it meanwhile;
- * anything else (a refusal, a lost or unreadable answer) shows the form's failure dialog. An
- * answer that came after sign-out does neither. Tells whether the visit list opened.
+ * "Success" opens a new visit list over the form; anything else (a refusal, a lost or unreadable
+ * answer) shows the form's failure dialog. Neither shows once the form is no longer on top, nor
+ * for an answer that came after sign-out. Tells whether the visit list opened.
  */
 export function settleVisitSend(
-  form: { mounted: boolean },
+  form: CallHost,
   outcome: CallOutcome<string | null>,
   failure: { text: string; dismissOnBackdrop?: boolean },
 ): boolean {
   if (outcome.kind === 'session ended') return false;
   if (outcome.kind === 'answered' && outcome.value === 'Success') {
-    if (form.mounted) void pushPage(customerVisitsRoute());
-    return form.mounted;
+    if (!onTop(form)) return false;
+    void pushPage(customerVisitsRoute());
+    return true;
   }
-  void ackAlert(failure.text, { dismissOnBackdrop: failure.dismissOnBackdrop ?? false });
+  whileOnTop(form, () => ackAlert(failure.text, { dismissOnBackdrop: failure.dismissOnBackdrop ?? false }));
   return false;
 }
 

@@ -3,7 +3,7 @@ import { LatestServicesInfoList } from './LatestServicesInfo';
 import { ScreenState } from '#app/ui/screenState';
 import { callService, type CallOutcome } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
-import { objectItems } from '#app/service/answers';
+import { AnswerShapeError, objectItems } from '#app/service/answers';
 import { APPLIC } from '#app/service/APPLIC';
 import { settings } from '#app/service/settings';
 import { log } from '#app/service/log';
@@ -92,7 +92,7 @@ export class _HomepageState extends ScreenState {
       ],
       onAnswer: (answer) => {
         const list = answer.list();
-        if (!list) return;
+        if (list === null) throw new AnswerShapeError('a list was expected');
         log('MobileMessages_result length is:', String(list.length));
         log('MobileMessages_result Response body: ', list);
         for (const item of objectItems(list)) {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AnswerShapeError, decodeBody, readRecord, readText, type TextDefault } from './answers';
+import {
+  Answer,
+  AnswerShapeError,
+  decodeBody,
+  readAnswerRecord,
+  readRecord,
+  readText,
+  type TextDefault,
+} from './answers';
 
 const utf8 = (s: string): Uint8Array => new TextEncoder().encode(s);
 
@@ -82,5 +90,51 @@ describe('record rules', () => {
     expect(() => readRecord({ dropped: 1 }, keys)).toThrow(/"dropped" is not text/);
     expect(() => readRecord({ startTime: 1 }, keys)).toThrow(/"startTime" is not text/);
     expect(() => readRecord({ label: 1 }, keys)).toThrow(/"label" is not text/);
+  });
+});
+
+describe('an answer that is the record', () => {
+  const keys = { status: 'NF', service: 'NF', started: { key: 'startTime', def: 'NF' } } as const;
+
+  it.each<[string, unknown]>([
+    ['an error object', { errorSpcMessage: 'Internal Server Error', status: 'error' }],
+    ['an empty object', {}],
+    ['an object of other keys', { unexpected: true }],
+    ['a list', [{ service: 'x' }]],
+  ])('%s is unreadable, not a record of defaults', (_, answer) => {
+    expect(() => readAnswerRecord(answer, keys)).toThrow(AnswerShapeError);
+  });
+
+  it('one of its own keys makes it the record, the others take their defaults', () => {
+    expect(readAnswerRecord({ startTime: 'x', status: 'error' }, keys)).toStrictEqual({
+      status: 'error',
+      service: 'NF',
+      started: 'x',
+    });
+    expect(readAnswerRecord({ service: null }, keys)).toStrictEqual({
+      status: 'NF',
+      service: 'NF',
+      started: 'NF',
+    });
+  });
+});
+
+describe('a list under a key', () => {
+  const answer = (body: string): Answer => new Answer(200, body);
+
+  it.each<[string, string]>([
+    ['a missing key', '{"error":"x"}'],
+    ['a key holding an object', '{"accountTT":{}}'],
+    ['a key holding null', '{"accountTT":null}'],
+    ['a list answer', '[]'],
+    ['JSON null', 'null'],
+  ])('%s is a shape error', (_, body) => {
+    expect(() => answer(body).listAt('accountTT')).toThrow(AnswerShapeError);
+  });
+
+  it('JSON null reads null only where it is allowed; a list reads as it is', () => {
+    expect(answer('null').listAt('accountTT', 'null allowed')).toBeNull();
+    expect(() => answer('{}').listAt('accountTT', 'null allowed')).toThrow(AnswerShapeError);
+    expect(answer('{"accountTT":[1]}').listAt('accountTT')).toEqual([1]);
   });
 });

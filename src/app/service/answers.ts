@@ -57,6 +57,19 @@ export class Answer {
     return v;
   }
 
+  /**
+   * The list under `key` of the answer object. An answer of another shape, or one without that
+   * list, throws; so does JSON null, unless the caller gives it a meaning ('null allowed').
+   */
+  listAt(key: string): unknown[];
+  listAt(key: string, nullAnswer: 'null allowed'): unknown[] | null;
+  listAt(key: string, nullAnswer?: 'null allowed'): unknown[] | null {
+    const o = this.object();
+    if (o === null && nullAnswer) return null;
+    if (o === null) throw new AnswerShapeError('an object was expected');
+    return listAt(o, key);
+  }
+
   /** The answer as a list, null for JSON null; throws for any other shape. */
   list(): unknown[] | null {
     const v = this.json;
@@ -64,6 +77,13 @@ export class Answer {
     if (!Array.isArray(v)) throw new AnswerShapeError('a list was expected');
     return v as unknown[];
   }
+}
+
+/** The list under `key`; a key that is missing or holds anything but a list is a shape error. */
+export function listAt(o: JsonObject, key: string): unknown[] {
+  const v = o[key];
+  if (!Array.isArray(v)) throw new AnswerShapeError(`no list under "${key}"`);
+  return v as unknown[];
 }
 
 export type TextDefault = 'NF' | 'NFD' | '';
@@ -156,6 +176,42 @@ export function readRecord<R extends Readonly<Record<string, KeyRule>>, T extend
     }
   }
   return into as T & RecordOf<R>;
+}
+
+// Keys that the back end's error objects carry too ({"status": "error", "errorSpcMessage": ...}):
+// on their own they don't make an answer the record.
+const ERROR_ANSWER_KEYS: ReadonlySet<string> = new Set([
+  'status',
+  'result',
+  'error',
+  'errorSpcMessage',
+  'message',
+]);
+
+/**
+ * `readRecord` for an answer that is itself the record a screen shows. An object holding none of
+ * the record's keys (error keys aside), such as an error object or `{}`, is no record: a shape
+ * error, never a record of defaults. A record with some keys missing takes their defaults.
+ *
+ * Answers whose rules give such an object a meaning of their own are read as those rules say,
+ * not through here: the login answer (a missing "loginStatus" signs in), the speed chain's first
+ * answer (a missing or empty "oldrowid" says there is no data for the account), the unread
+ * count (a missing or null "result" counts 0), an interface chart's empty object (no data),
+ * the portal login (only its "status" decides), and the sends whose answers are judged by
+ * their "status" or "result" alone (a missing one is a refusal).
+ */
+export function readAnswerRecord<R extends Readonly<Record<string, KeyRule>>, T extends object = RecordOf<R>>(
+  o: unknown,
+  keys: R,
+  into?: T,
+): T & RecordOf<R> {
+  if (!isObject(o)) throw new AnswerShapeError('an object was expected');
+  const own = Object.entries(keys).some(([field, rule]) => {
+    const key = typeof rule === 'string' ? field : (rule.key ?? field);
+    return !ERROR_ANSWER_KEYS.has(key) && key in o;
+  });
+  if (!own) throw new AnswerShapeError('the answer holds none of the record’s keys');
+  return readRecord(o, keys, into);
 }
 
 /** Each item of a list as an object (a non-object item stops the reading there). */

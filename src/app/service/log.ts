@@ -18,15 +18,28 @@ const secrets = (): string[] =>
     ...Object.values(settings.pdfQuery),
   ].filter((s) => s.length > 0);
 
-const extra = new Set<string>();
-/** Values learnt at run time (passwords, tokens) that no line may show. */
-export function addSecret(value: string): void {
-  if (value && value.length >= 3 && value !== 'NFD' && value !== 'NF') extra.add(value);
+// Values learnt at run time that no line may show: those of the app's run (push ids, the
+// portal token) and those of the signed-in manager (password, session token).
+const learnt = { app: new Set<string>(), session: new Set<string>() };
+
+/** A value no line may show; 'session' ones are forgotten at sign-out. */
+export function addSecret(value: string, scope: 'app' | 'session' = 'app'): void {
+  if (value && value.length >= 3 && value !== 'NFD' && value !== 'NF') learnt[scope].add(value);
+}
+
+/**
+ * Sign-out, once the ended session's calls and downloads are cut off (none of them can print a
+ * line any more): its password and token are no longer kept in memory.
+ */
+export function forgetSessionSecrets(): void {
+  learnt.session.clear();
 }
 
 function scrub(line: string): string {
   let out = line;
-  for (const s of [...secrets(), ...extra]) if (out.includes(s)) out = out.split(s).join('***');
+  for (const s of [...secrets(), ...learnt.app, ...learnt.session]) {
+    if (out.includes(s)) out = out.split(s).join('***');
+  }
   return out;
 }
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestHost, withDemoBackend, signIn } from '../../test/harness';
-import { callService, endSessionCalls, setCallTimeout, type CallOutcome } from './request';
+import { callService, endSessionCalls, setCallTimeout, whileOnTop, type CallOutcome } from './request';
+import { installFakeNav } from '../../test/fakeNav';
+import { popRoute, pushPage, setNavElement, topPageSlot } from '#app/ui/navigation';
 import { objectItems } from './answers';
 import { currentUser } from '#app/session/loggedInUser';
 import { getNewsInfo } from '#app/home/latestServicesAndNews';
@@ -103,8 +105,8 @@ describe('how a call ended, and the "Loading failed" bar', () => {
   /** A list load of the news, as a page that is still open would send it. */
   const load = (
     o: { failureBar?: boolean; mounted?: boolean } = {},
+    host = new TestHost(),
   ): Promise<[CallOutcome<number>, TestHost]> => {
-    const host = new TestHost();
     host.mounted = o.mounted ?? true;
     return callService(host, {
       operation: 'getNewsInfo',
@@ -171,6 +173,33 @@ describe('how a call ended, and the "Loading failed" bar', () => {
     expect(r).toEqual(outcome);
     expect(shownMessages().bars).toEqual(bar ? [BAR] : []);
     expect(host.loading).toBe(false);
+  });
+
+  it('a page covered by another before its answer shows nothing; back on top, it does', async () => {
+    await signIn();
+    const nav = installFakeNav([() => null]);
+    await vi.waitFor(() => expect(topPageSlot()).not.toBeNull());
+    const host = new TestHost();
+    host.mounted = true;
+    host.pageSlot = topPageSlot();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    h.fault('getNewsInfo', 'noanswer', { times: 1 });
+    setCallTimeout(300);
+    const going = load({}, host);
+    await pushPage(() => null);
+    await vi.advanceTimersByTimeAsync(300);
+    expect((await going)[0]).toEqual({ kind: 'failed' });
+    expect(shownMessages().bars).toEqual([]);
+    let shown = false;
+    whileOnTop(host, () => (shown = true));
+    expect(shown).toBe(false);
+
+    await popRoute();
+    expect(nav.depth()).toBe(1);
+    h.fault('getNewsInfo', 'transfer', { times: 1 });
+    await load({}, host);
+    expect(shownMessages().bars).toEqual([BAR]);
+    setNavElement(null);
   });
 
   it('shows one bar for two loads that fail together', async () => {

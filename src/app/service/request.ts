@@ -17,6 +17,8 @@ export interface CallHost {
   platformText: string | null;
   /** False once the page has left the stack (a failure bar is then not shown). */
   mounted?: boolean;
+  /** Whether the page is still on top; unset: while `mounted` is not false. */
+  onTop?(): boolean;
   setState(update?: () => void): void;
 }
 
@@ -34,6 +36,38 @@ let session = 0;
 
 // The session's work besides its calls (downloads): stopped at sign-out together with them.
 const sessionWork = new Set<AbortController>();
+
+/** Whether what an answer brings may show now: the page that asked is still on top. */
+export function onTop(host: CallHost): boolean {
+  return host.onTop ? host.onTop() : host.mounted !== false;
+}
+
+/**
+ * Runs `show` (the page, dialog, bar or snack bar that an answer brings) only while the page
+ * that asked is still on top; a page covered or left meanwhile shows nothing.
+ */
+export function whileOnTop(host: CallHost, show: () => unknown): void {
+  if (onTop(host)) void show();
+}
+
+/** A form that sends: `sending` is true while its send runs. */
+export interface SendHost extends CallHost {
+  sending: boolean;
+}
+
+/**
+ * A form's send, one at a time: while it runs `sending` is set (its button shows it is busy) and
+ * a second tap starts nothing (null). It ends with its answer or the call's time-out.
+ */
+export async function sendOnce<R>(host: SendHost, send: () => Promise<R>): Promise<R | null> {
+  if (host.sending) return null;
+  host.setState(() => (host.sending = true));
+  try {
+    return await send();
+  } finally {
+    host.setState(() => (host.sending = false));
+  }
+}
 
 /** Sign-out: answers of the calls under way run no handler from now on; downloads stop. */
 export function endSessionCalls(): void {
@@ -134,12 +168,8 @@ export async function callService<R = void>(host: CallHost, o: CallOptions<R>): 
   const own = session;
   const outcome = await runCall(host, o, own);
   if (own !== session) return { kind: 'session ended' };
-  if (
-    (outcome.kind === 'failed' || outcome.kind === 'unreadable') &&
-    o.failureBar &&
-    host.mounted !== false
-  ) {
-    void showLoadFailedBar();
+  if ((outcome.kind === 'failed' || outcome.kind === 'unreadable') && o.failureBar) {
+    whileOnTop(host, showLoadFailedBar);
   }
   return outcome;
 }

@@ -15,13 +15,13 @@ export async function readRemembered(): Promise<Remembered> {
     platform.preferences.get('username'),
     platform.secureStore.get('pass'),
   ]);
-  if (pass) addSecret(pass);
+  if (pass) addSecret(pass, 'session');
   return { rememberMe: flag === 'true', username: username ?? '', pass: pass ?? '' };
 }
 
 /** `loginpage.rememberMe`: writes the three values, then takes them into `UserData`. */
 export async function rememberMe(name: string, password: string): Promise<void> {
-  addSecret(password);
+  addSecret(password, 'session');
   await Promise.all([
     platform.preferences.set('rememberMe', 'true'),
     platform.preferences.set('username', name),

@@ -54,7 +54,7 @@ export async function sendLogin(
   sender: 'login' | 'splash',
 ): Promise<LoginOutcome> {
   let outcome: LoginOutcome = 'none';
-  addSecret(password);
+  addSecret(password, 'session');
   await callService(host, {
     operation: 'Login',
     label: 'login',
@@ -99,7 +99,7 @@ export async function sendLogin(
       u.setaccountId(v.accountId);
       u.setsecureLogin(v.secureLogin);
       u.setphoneNumber(v.phoneNumber);
-      addSecret(u.secureLogin);
+      addSecret(u.secureLogin, 'session');
       AuthenticatedUser.lu = u;
       if (sender === 'splash') log('roleCode splash is', u.roleCode);
       if (sender === 'login') {

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestHost, signIn, withDemoBackend } from '../../test/harness';
 import { logout } from './logout';
+import { currentUser } from './loggedInUser';
+import { log } from '#app/service/log';
+import { callService } from '#app/service/request';
+import { webHttp } from '../../platform/web/http';
 import { asNavRoot, setNavElement } from '#app/ui/navigation';
 import { login } from '#app/Login';
 import { rememberMe } from './credentials';
@@ -101,5 +105,58 @@ describe('sign-out', () => {
     await done;
     expect(roots).toHaveLength(1);
     expect(AuthenticatedUser.lu).toBeNull();
+  });
+});
+
+describe('sign-out forgets the ended session’s password and token', () => {
+  it('a late answer holding the token prints nothing; the token is masked only while its session runs', async () => {
+    await signIn();
+    const token = currentUser().secureLogin;
+    log('token under way: ', token);
+    expect(h.logs.at(-1)).toBe('token under way: ***');
+    // The answer comes back holding the token, and is held until the manager has signed out.
+    let release = (): void => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    installPlatform({
+      http: {
+        ...webHttp,
+        postForm: async (url, body, ms) => {
+          const res = await webHttp.postForm(url, body, ms);
+          await held;
+          return res;
+        },
+      },
+    });
+    h.fault('getAccountTT', 'reply', { body: JSON.stringify({ accountTT: [], token }) });
+    const host = new TestHost();
+    const late = callService(host, {
+      operation: 'getAccountTT',
+      label: 'late',
+      fields: ({ uid, platform }) => [
+        ['accountRowId', 'A-101', 'E'],
+        ['logedUserName', 'qt\\demo', 'E'],
+        ['uniqueId', uid, 'E'],
+        ['Lang', 'en', 'P'],
+        ['secureLogin', token, 'P'],
+        ['platform', platform, 'P'],
+      ],
+      onAnswer: (a) => log('late body: ', a.body),
+    });
+    await vi.waitFor(() => expect(h.requests('getAccountTT')).toHaveLength(1));
+    await logout();
+    release();
+    expect(await late).toEqual({ kind: 'session ended' });
+    expect(h.logs.filter((l) => l.includes(token))).toEqual([]);
+    // Forgotten: nothing keeps the ended session's token in memory to mask it with.
+    log(token);
+    expect(h.logs.at(-1)).toBe(token);
+  });
+
+  it('the next session’s password and token are masked again', async () => {
+    await signIn();
+    await logout();
+    await signIn();
+    log(currentUser().secureLogin, ' ', 'Demo@2027');
+    expect(h.logs.at(-1)).toBe('*** ***');
   });
 });

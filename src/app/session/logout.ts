@@ -4,6 +4,7 @@ import { forgetRemembered } from './credentials';
 import { runSignOutResets } from './signOutResets';
 import { resetStack } from '#app/ui/navigation';
 import { endSessionCalls } from '#app/service/request';
+import { forgetSessionSecrets } from '#app/service/log';
 import { loginRoute } from '#app/ui/routes';
 
 /** How long sign-out waits for the stores before it shows the login screen anyway. */
@@ -19,6 +20,8 @@ export const REMOVAL_WAIT_MS = 2000;
 export async function logout(): Promise<void> {
   // Answers still on their way belong to the ended session: they run no handler.
   endSessionCalls();
+  // No call of the ended session can print a line now: its password and token go.
+  forgetSessionSecrets();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((r) => (timer = setTimeout(r, REMOVAL_WAIT_MS)));
   // A removal that fails goes unnoticed; the values in memory go all the same.

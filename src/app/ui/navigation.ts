@@ -55,7 +55,11 @@ const waiting: Array<() => void> = [];
 
 export function setNavElement(el: HTMLIonNavElement | null): void {
   nav = el;
+  topSlot = null;
+  // Any move of the stack, the ones that don't go through here included (a swipe back).
+  el?.addEventListener?.('ionNavDidChange', () => void noteTop());
   if (el) for (const w of waiting.splice(0)) w();
+  void noteTop();
 }
 
 function whenNav(): Promise<HTMLIonNavElement> {
@@ -69,6 +73,33 @@ type Wrapper = () => ReactElement;
 const stableWrappers = new WeakMap<Page, Wrapper>();
 const pagesOf = new WeakMap<Wrapper, Page>();
 const slotsOf = new WeakMap<Wrapper, PageSlot>();
+
+// The slot of the page on top of the stack; null while none is known.
+let topSlot: PageSlot | null = null;
+
+async function noteTop(): Promise<void> {
+  try {
+    const v = await nav?.getActive();
+    const w = v?.component as Wrapper | undefined;
+    topSlot = w ? (slotsOf.get(w) ?? null) : null;
+  } catch {
+    // A stack that cannot say which page is on top: none is known.
+    topSlot = null;
+  }
+}
+
+/**
+ * Whether the page of `slot` is the one on top. A state bound to no page (null), or a stack not
+ * known yet, counts as on top.
+ */
+export function isTopSlot(slot: PageSlot | null): boolean {
+  return slot === null || topSlot === null || slot === topSlot;
+}
+
+/** The slot of the page on top (tests bind a bare state to a page with it). */
+export function topPageSlot(): PageSlot | null {
+  return topSlot;
+}
 
 function wrap(page: Page, args?: object): Wrapper {
   const slot = new PageSlot();
@@ -86,11 +117,12 @@ export function asNavRoot(page: Page): Wrapper {
   return w;
 }
 
-async function resolveTarget(target: Route | Page): Promise<Wrapper | null> {
+/** `own`: a wrapper of its own, so that two copies of a page on the stack are told apart. */
+async function resolveTarget(target: Route | Page, own = false): Promise<Wrapper | null> {
   if (typeof target === 'object') {
     try {
       const page = await loadPage(target.name);
-      return target.args === undefined ? asNavRoot(page) : wrap(page, target.args);
+      return target.args === undefined && !own ? asNavRoot(page) : wrap(page, target.args ?? undefined);
     } catch (e) {
       // A chunk that cannot be fetched (offline, a newer build on the server): the stack stays.
       console.log(`could not load the page ${target.name}:`, String(e));
@@ -98,7 +130,7 @@ async function resolveTarget(target: Route | Page): Promise<Wrapper | null> {
       return null;
     }
   }
-  return asNavRoot(target);
+  return own ? wrap(target) : asNavRoot(target);
 }
 
 const moving = new Set<Promise<unknown>>();
@@ -113,30 +145,45 @@ export async function navigationSettled(): Promise<void> {
   while (moving.size) await Promise.allSettled([...moving]);
 }
 
-/** Pushes a page: a route (loaded on demand, with its arguments) or a page of the same chunk. */
-export function pushPage(target: Route | Page): Promise<void> {
+/**
+ * Puts the target on the stack by `move`. The page below stops being on top as the move starts:
+ * its late answers show nothing.
+ */
+function moveTo(
+  target: Route | Page,
+  own: boolean,
+  move: (n: HTMLIonNavElement, w: Wrapper) => Promise<unknown>,
+): Promise<void> {
   return track(
     (async () => {
-      const w = await resolveTarget(target);
-      if (w) await (await whenNav()).push(w);
+      const w = await resolveTarget(target, own);
+      if (!w) return;
+      const n = await whenNav();
+      topSlot = slotsOf.get(w) ?? null;
+      try {
+        await move(n, w);
+      } finally {
+        await noteTop();
+      }
     })(),
   );
+}
+
+/** Pushes a page: a route (loaded on demand, with its arguments) or a page of the same chunk. */
+export function pushPage(target: Route | Page): Promise<void> {
+  return moveTo(target, true, (n, w) => n.push(w));
 }
 
 /** `popRoute`: the back icon's action. */
 export async function popRoute(): Promise<void> {
   const n = await whenNav();
   if (await n.canGoBack()) await n.pop();
+  await noteTop();
 }
 
 /** Makes the target the only page: nothing below it can be reached again. */
 export function resetStack(target: Route | Page): Promise<void> {
-  return track(
-    (async () => {
-      const w = await resolveTarget(target);
-      if (w) await (await whenNav()).setRoot(w);
-    })(),
-  );
+  return moveTo(target, false, (n, w) => n.setRoot(w));
 }
 
 /** The page that a root handed to IonNav stands for. */

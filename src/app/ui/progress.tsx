@@ -36,10 +36,16 @@ export function ProgressHUD({
 }
 
 /** The app's spinner: the accent ring turning (Ionic's own would join the first screen). */
-export function Spinner({ color = APPLIC.QuoColor }: { color?: string }): ReactNode {
+export function Spinner({
+  color = APPLIC.QuoColor,
+  size = 40,
+}: {
+  color?: string;
+  size?: number;
+}): ReactNode {
   return (
     <div className="qt-hud-spinner" role="progressbar" aria-label="Loading">
-      <svg viewBox="0 0 40 40" width="40" height="40">
+      <svg viewBox="0 0 40 40" width={size} height={size}>
         <circle cx="20" cy="20" r="17" fill="none" stroke={color} strokeWidth="4" />
         <circle cx="20" cy="20" r="17" fill="none" stroke="#fff" strokeWidth="4" strokeDasharray="30 100" />
       </svg>

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useReducer, useState } from 'react';
 import type { CallHost } from '#app/service/request';
-import { PageSlotContext } from './navigation';
+import { isTopSlot, PageSlotContext, type PageSlot } from './navigation';
 
 /** The plain state object behind one pushed page: owns its fields and request methods. */
 export class ScreenState implements CallHost {
@@ -8,6 +8,10 @@ export class ScreenState implements CallHost {
   deviceUid: string | null = null;
   platformText: string | null = null;
   mounted = false;
+  /** A form's send is under way (`sendOnce`). */
+  sending = false;
+  /** The page this state is bound to; null for a state made without one (tests). */
+  pageSlot: PageSlot | null = null;
   private listener: (() => void) | null = null;
   private initialised = false;
   private disposed = false;
@@ -16,6 +20,11 @@ export class ScreenState implements CallHost {
   setState(update?: () => void): void {
     update?.();
     this.listener?.();
+  }
+
+  /** Whether the page is in the stack and no other page covers it. */
+  onTop(): boolean {
+    return this.mounted && isTopSlot(this.pageSlot);
   }
 
   /** Runs once, when the page is first shown. */
@@ -28,8 +37,9 @@ export class ScreenState implements CallHost {
   systemBack?(): void;
 
   /** @internal the hook's binding */
-  attach(listener: () => void): void {
+  attach(listener: () => void, slot: PageSlot | null = null): void {
     this.listener = listener;
+    this.pageSlot = slot;
     this.mounted = true;
     if (!this.initialised) {
       this.initialised = true;
@@ -57,7 +67,7 @@ export function useScreenState<T extends ScreenState>(create: () => T): T {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const slot = useContext(PageSlotContext);
   useEffect(() => {
-    state.attach(rerender);
+    state.attach(rerender, slot);
     // Only a state with an answer of its own takes the page's back button (not its tabs').
     if (state.systemBack) slot?.claim(state);
     return () => {
