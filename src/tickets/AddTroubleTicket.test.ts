@@ -207,7 +207,13 @@ describe('the Data IP form’s lines', () => {
     const calls = completions() + 2;
     s.onLineEntryChosen('BI-1 Harbour');
     await vi.waitFor(() => expect(completions()).toBe(calls));
-    expect(h.requests('getDataIPFaults').map((r) => r.fields[4]![1])).toEqual(['AS-9-1', 'AS-9-2']);
+    // Both go out at once: the back end may see them in either order.
+    expect(
+      h
+        .requests('getDataIPFaults')
+        .map((r) => r.fields[4]![1])
+        .sort(),
+    ).toEqual(['AS-9-1', 'AS-9-2']);
     expect([s.chosenAssetId, s.serviceName_cont, s.nearTo_cont]).toEqual([
       'AS-9-2',
       'Product AS-9-2',
