@@ -139,7 +139,7 @@ export class ActivityDoneState extends ScreenState {
     });
     if (outcome.kind === 'answered') this.setState();
     // What the answer shows, it shows only on the form that asked.
-    if (!this.mounted) return outcome;
+    if (!this.onTop()) return outcome;
     if (outcome.kind === 'answered') {
       const reply = outcome.value;
       if (reply.done) {
@@ -156,7 +156,7 @@ export class ActivityDoneState extends ScreenState {
 
   /** A fresh activities page, unless the manager has left the form meanwhile. */
   private async afterSuccessBar(): Promise<void> {
-    if (this.mounted) await pushPage(mainMyactivitiesRoute());
+    if (this.onTop()) await pushPage(mainMyactivitiesRoute());
     this.succeeded = false;
   }
 }

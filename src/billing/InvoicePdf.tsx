@@ -66,7 +66,7 @@ export class _pdfViewerrState extends ScreenState {
     this.setState(() => {
       this.loading = false;
     });
-    if (this.mounted) void showLoadFailedBar();
+    if (this.onTop()) void showLoadFailedBar();
   }
 
   override dispose(): void {

@@ -77,7 +77,7 @@ export class MainInvoicesPageState extends ScreenState implements SheetHost, Pdf
     // Another opening is under way: it shows what it shows, this tap nothing.
     if (outcome.kind === 'refused' && outcome.reason === 'busy') return outcome;
     if (this.download) this.setState(() => (this.download = null));
-    if (!this.mounted) return outcome;
+    if (!this.onTop()) return outcome;
     switch (outcome.kind) {
       case 'opened':
       case 'downloaded':

@@ -1,6 +1,6 @@
 import { confirmYesNo } from '#app/ui/messages';
 import { currentUser } from '#app/session/loggedInUser';
-import { callService, type CallHost, type CallOutcome } from '#app/service/request';
+import { callService, whileOnTop, type CallHost, type CallOutcome } from '#app/service/request';
 
 /** The hub's state, on which the request runs and whose alert tells the outcome. */
 export interface ReconnectionHost extends CallHost {
@@ -58,7 +58,8 @@ export async function addreconnectionUnpaid(
   if (outcome.kind === 'answered') {
     host.setState();
     // The hub tells the outcome only while it is still the page on top.
-    if (outcome.value && host.mounted !== false) void host._ackAlert(outcome.value);
+    const message = outcome.value;
+    if (message) whileOnTop(host, () => host._ackAlert(message));
   }
   return outcome;
 }

@@ -129,7 +129,7 @@ export class LineDetailsLabelsState extends ScreenState {
       },
       onAnswer: (answer) => read(answer.json),
     });
-    if (outcome.kind === 'answered' && this.mounted) {
+    if (outcome.kind === 'answered' && this.onTop()) {
       if (outcome.value) {
         (this as LineDetailsLabelsState)[key] = outcome.value;
         void open();

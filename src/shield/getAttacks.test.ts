@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigationSettled, pushPage } from '#app/ui/navigation';
+import { navigationSettled, pushPage, topPageSlot } from '#app/ui/navigation';
 import { signIn, TestHost, withDemoBackend } from '../test/harness';
 import { installFakeNav, type FakeNav } from '../test/fakeNav';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
@@ -12,7 +12,9 @@ import { mainSheildService } from './mainSheildService';
 const h = withDemoBackend();
 let nav: FakeNav;
 
+/** The hub's state, shown: on top until another page is pushed over the one it is bound to. */
 class Hub extends TestHost implements AttackListHost {
+  override mounted = true;
   _ackAlert(text: string): Promise<boolean> {
     return ackAlert(text);
   }
@@ -71,12 +73,16 @@ describe('the attack list fetch', () => {
     ['null', 'null'],
   ])('a late answer of %s after the manager has left the hub opens nothing, no dialog', async (_, body) => {
     if (body) h.fault('getAttacks', 'reply', { body });
+    const HubPage = (): null => null;
     const Elsewhere = (): null => null;
-    const pending = getAttacks(new Hub());
+    await pushPage(HubPage);
+    const hub = new Hub();
+    hub.pageSlot = topPageSlot();
+    const pending = getAttacks(hub);
     await pushPage(Elsewhere);
     expect((await pending).kind).toBe('answered');
     await navigationSettled();
-    expect(nav.pushed).toEqual([Elsewhere]);
+    expect(nav.pushed).toEqual([HubPage, Elsewhere]);
     expect(shownMessages().dialogs).toEqual([]);
   });
 

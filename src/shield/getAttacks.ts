@@ -2,9 +2,9 @@ import { objectItems } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
-import { activePage, pushPage } from '#app/ui/navigation';
+import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
-import { callService, type CallHost, type CallOutcome } from '#app/service/request';
+import { callService, onTop, type CallHost, type CallOutcome } from '#app/service/request';
 import { SheildList, AttackedFlag, parseSheildData, type SheildData } from './SheildData';
 
 /** The screen state the fetch runs on (the hub's): its overlay, its device id, its alert. */
@@ -14,14 +14,13 @@ export interface AttackListHost extends CallHost {
 
 /**
  * "getAttacks" for the account in `CustomerId`: the attacks, or null for JSON null. Once it has
- * returned, and only while the page it started on is still on top, JSON null is told and a
+ * returned, and only while the hub is still on top, JSON null is told and a
  * list with attacks opens the status page.
  */
 export async function getAttacks(host: AttackListHost): Promise<CallOutcome<SheildData[] | null>> {
   const sd: SheildData[] = [];
   SheildList.sd = sd;
   AttackedFlag.ifAttacked = false;
-  const from = await activePage();
   const outcome = await callService(host, {
     operation: 'getAttacks',
     label: 'sheild service',
@@ -47,7 +46,7 @@ export async function getAttacks(host: AttackListHost): Promise<CallOutcome<Shei
       }
     },
   });
-  if (outcome.kind !== 'answered' || (await activePage()) !== from) return outcome;
+  if (outcome.kind !== 'answered' || !onTop(host)) return outcome;
   if (outcome.value === null) void host._ackAlert('No Attacks For This Account');
   else if (outcome.value.length) {
     const attacked = outcome.value.some((a) => a.status === 'Ongoing');
