@@ -1,5 +1,5 @@
 // The activity pages, each loaded with its first push.
-import type { PageLoaders } from '#app/ui/navigation';
+import type { PageEntries } from '#app/ui/navigation';
 import type { ActivityDetails } from './AccountManagerActivityDta';
 
 declare module '#app/ui/routes' {
@@ -50,4 +50,4 @@ export const activityPages = {
       overlay: 'body',
     },
   },
-} satisfies Partial<PageLoaders>;
+} satisfies Partial<PageEntries>;

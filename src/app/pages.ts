@@ -1,7 +1,7 @@
 // Registers every page with the page stack. Only the shell imports this file: screens push
 // routes (#app/ui/routes), so no feature imports another's pages, and each page's chunk is
 // fetched with its first push.
-import { registerPages, type PageLoaders } from '#app/ui/navigation';
+import { registerPages, type PageEntries } from '#app/ui/navigation';
 import { customerPages } from '../customers/pages';
 import { networkPages } from '../networks/pages';
 import { ticketPages } from '../tickets/pages';
@@ -13,7 +13,7 @@ import { visitPages } from '../visits/pages';
 // The login screen is part of the first screen; every other page comes in a chunk of its own.
 import { login } from './Login';
 
-const homePage = (): ReturnType<PageLoaders['Homepage']['load']> =>
+const homePage = (): ReturnType<PageEntries['Homepage']['load']> =>
   import('./home/Home').then((m) => m.Homepage);
 
 /** Starts fetching the home page's chunk (while the login runs), without waiting for it. */
@@ -21,7 +21,7 @@ export function prefetchHomePage(): void {
   void homePage().catch(() => undefined);
 }
 
-export const allPages: PageLoaders = {
+export const allPages: PageEntries = {
   Homepage: {
     load: homePage,
     frame: {

@@ -1,5 +1,5 @@
 // The invoice pages, each loaded with its first push.
-import type { PageLoaders } from '#app/ui/navigation';
+import type { PageEntries } from '#app/ui/navigation';
 
 declare module '#app/ui/routes' {
   interface PageArgs {
@@ -33,4 +33,4 @@ export const billingPages = {
     // Its own plain bar (accent background, back arrow), no drawer; the spinner is the page's own.
     frame: { title: 'Pdf Viewer', back: 'arrow', overlay: 'none' },
   },
-} satisfies Partial<PageLoaders>;
+} satisfies Partial<PageEntries>;

@@ -1,5 +1,5 @@
 // The customer pages, each loaded with its first push.
-import type { PageLoaders } from '#app/ui/navigation';
+import type { PageEntries } from '#app/ui/navigation';
 import type { AccountDetails } from './AccountDetails';
 
 declare module '#app/ui/routes' {
@@ -42,4 +42,4 @@ export const customerPages = {
       overlay: 'body',
     },
   },
-} satisfies Partial<PageLoaders>;
+} satisfies Partial<PageEntries>;

@@ -1,5 +1,5 @@
 // The performance-monitoring pages, each loaded with its first push.
-import type { PageLoaders } from '#app/ui/navigation';
+import type { PageEntries } from '#app/ui/navigation';
 import type { AlarmsDetailData } from './AlarmsDetailData';
 import type { LineDevice } from './LineDetailsLabelDta';
 
@@ -51,4 +51,4 @@ export const monitoringPages = {
       overlay: 'body',
     },
   },
-} satisfies Partial<PageLoaders>;
+} satisfies Partial<PageEntries>;

@@ -1,5 +1,5 @@
 // The network pages, each loaded with its first push.
-import type { PageLoaders } from '#app/ui/navigation';
+import type { PageEntries } from '#app/ui/navigation';
 
 declare module '#app/ui/routes' {
   interface PageArgs {
@@ -27,4 +27,4 @@ export const networkPages = {
       overlay: 'body',
     },
   },
-} satisfies Partial<PageLoaders>;
+} satisfies Partial<PageEntries>;

@@ -1,5 +1,5 @@
 // The Shield pages, each loaded with its first push.
-import type { PageLoaders } from '#app/ui/navigation';
+import type { PageEntries } from '#app/ui/navigation';
 import type { SheildData } from './SheildData';
 
 declare module '#app/ui/routes' {
@@ -58,4 +58,4 @@ export const shieldPages = {
     load: () => import('./graphPages').then((m) => m.MitigationGraph),
     frame: { title: 'Mitigation Graph', back: 'arrow', overlay: 'none' },
   },
-} satisfies Partial<PageLoaders>;
+} satisfies Partial<PageEntries>;

@@ -1,5 +1,5 @@
 // The trouble-ticket pages: the screen and its two forms share one chunk, loaded with the first push.
-import type { PageLoaders } from '#app/ui/navigation';
+import type { PageEntries } from '#app/ui/navigation';
 
 declare module '#app/ui/routes' {
   interface PageArgs {
@@ -39,4 +39,4 @@ export const ticketPages = {
       overlay: 'body',
     },
   },
-} satisfies Partial<PageLoaders>;
+} satisfies Partial<PageEntries>;

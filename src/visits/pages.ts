@@ -1,5 +1,5 @@
 // The visit pages, each loaded with its first push.
-import type { PageLoaders } from '#app/ui/navigation';
+import type { PageEntries } from '#app/ui/navigation';
 import type { VisitDetailsCopy, VisitResIdCopy } from './AccManagerVisits';
 
 declare module '#app/ui/routes' {
@@ -57,4 +57,4 @@ export const visitPages = {
       overlay: 'none',
     },
   },
-} satisfies Partial<PageLoaders>;
+} satisfies Partial<PageEntries>;

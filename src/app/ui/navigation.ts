@@ -12,14 +12,14 @@ type Args<N extends PageName> = PageArgs[N] extends void ? object : PageArgs[N];
  * Each page's entry: how it is loaded (a dynamic import, so its chunk comes with its first push)
  * and the frame it wears (none for a page without the shared frame).
  */
-export type PageLoaders = {
+export type PageEntries = {
   [N in PageName]: { load: () => Promise<ComponentType<Args<N>>>; frame?: FrameVariant };
 };
 
-let pages: Partial<PageLoaders> = {};
+let pages: Partial<PageEntries> = {};
 
 /** The shell registers the pages once (src/app/pages.ts); tests may register their own. */
-export function registerPages(p: Partial<PageLoaders>): void {
+export function registerPages(p: Partial<PageEntries>): void {
   pages = { ...pages, ...p };
 }
 
