@@ -1,4 +1,4 @@
-import { useReducer, type ReactNode } from 'react';
+import { useCallback, useReducer, type ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
@@ -86,6 +86,12 @@ function ActivityTabBody(props: {
   nameWidth: string;
 }): ReactNode {
   const { s, list, hint, nameWidth } = props;
+  const card = useCallback(
+    (a: AccountManagerActivity) => (
+      <ActivityCard activity={a} nameWidth={nameWidth} onDetails={() => openActivityDetails(a)} />
+    ),
+    [nameWidth],
+  );
   return (
     <div className="qt-activities">
       <div className="qt-activity-search">
@@ -102,13 +108,7 @@ function ActivityTabBody(props: {
         </button>
       </div>
       <div className="qt-activity-list">
-        <LazyCards
-          items={s.rows(list)}
-          itemKey={(a, i) => `${a.activityId}|${i}`}
-          card={(a) => (
-            <ActivityCard activity={a} nameWidth={nameWidth} onDetails={() => openActivityDetails(a)} />
-          )}
-        />
+        <LazyCards items={s.rows(list)} itemKey={(a, i) => `${a.activityId}|${i}`} card={card} />
       </div>
       {roleButtonShown(currentUser().roleCode) && (
         <button

@@ -28,15 +28,11 @@ function ManagerActivityCard({ a }: { a: AccountManagerActivity }): ReactNode {
   );
 }
 
+const managerCard = (a: AccountManagerActivity): ReactNode => <ManagerActivityCard a={a} />;
+
 /** `selectedRes`: one card per activity of the page's list, all of them. */
 function selectedRes(list: readonly AccountManagerActivity[]): ReactNode {
-  return (
-    <LazyCards
-      items={list}
-      itemKey={(a, i) => `${a.activityId}|${i}`}
-      card={(a) => <ManagerActivityCard a={a} />}
-    />
-  );
+  return <LazyCards items={list} itemKey={(a, i) => `${a.activityId}|${i}`} card={managerCard} />;
 }
 
 export function SupervisorAccountManagerAccounts(): ReactNode {

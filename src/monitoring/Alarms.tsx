@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { AnswerShapeError, objectItems } from '#app/service/answers';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { log } from '#app/service/log';
@@ -92,7 +92,7 @@ export class AlarmsState extends ScreenState {
   }
 }
 
-function AlarmCard({ s, a, i }: { s: AlarmsState; a: AlarmsDetailData; i: number }): ReactNode {
+function AlarmCard({ a, onDetails }: { a: AlarmsDetailData; onDetails: () => void }): ReactNode {
   return (
     <div className="qt-alarm">
       {customExpandedWidget(
@@ -107,11 +107,7 @@ function AlarmCard({ s, a, i }: { s: AlarmsState; a: AlarmsDetailData; i: number
               <CardRow label="Alert Type " value={a.name} />
               <CardRow label="Alert Date " value={displayDate(a.lastTriggeredDateTime)} />
               <CardRow label="Severity " value={a.severity} line={false} />
-              <button
-                type="button"
-                className="qt-accent-button qt-alarm-button"
-                onClick={() => void s.alarmDetails(i)}
-              >
+              <button type="button" className="qt-accent-button qt-alarm-button" onClick={onDetails}>
                 Alarm Details
               </button>
             </div>
@@ -125,13 +121,17 @@ function AlarmCard({ s, a, i }: { s: AlarmsState; a: AlarmsDetailData; i: number
 export function Alarms(): ReactNode {
   const s = useScreenState(() => new AlarmsState());
   const ad = AlarmsDetailDataList.ad;
+  const card = useCallback(
+    (a: AlarmsDetailData, i: number) => <AlarmCard a={a} onDetails={() => void s.alarmDetails(i)} />,
+    [s],
+  );
   return (
     <ScreenFrame {...frameVariants.Alarms} logout={() => s.logout()} loading={s.loading}>
       <div className="qt-alarms-page">
         {ad.length === 0 ? (
           <p className="qt-asset-none">No data to display</p>
         ) : (
-          <LazyCards items={ad} card={(a, i) => <AlarmCard s={s} a={a} i={i} />} />
+          <LazyCards items={ad} card={card} />
         )}
       </div>
     </ScreenFrame>

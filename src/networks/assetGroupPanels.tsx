@@ -1,9 +1,20 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { customExpandedWidget } from '#app/ui/ExpandedCard';
 import { LazyCards } from '#app/ui/LazyCards';
 import { APPLIC } from '#app/service/APPLIC';
 import type { AssetsData } from './AssetsData';
 import type { AssetGroup } from './assetRules';
+
+/** A group's cards; its card function stays the same while the group and the screen's do. */
+function GroupCards(props: {
+  group: string;
+  assets: readonly AssetsData[];
+  card: (group: string, asset: AssetsData) => ReactNode;
+}): ReactNode {
+  const { group, assets, card } = props;
+  const groupCard = useCallback((a: AssetsData) => card(group, a), [card, group]);
+  return <LazyCards items={assets} itemKey={(a, i) => `${a.assetId ?? ''}|${i}`} card={groupCard} />;
+}
 
 /**
  * Under the search boxes of the asset screens: one panel of cards per group, or "No data to
@@ -25,11 +36,7 @@ export function AssetGroupPanels(props: {
           {customExpandedWidget(
             APPLIC.QuoColor,
             g.name,
-            <LazyCards
-              items={g.cards}
-              itemKey={(a, i) => `${a.assetId ?? ''}|${i}`}
-              card={(a) => card(g.name, a)}
-            />,
+            <GroupCards group={g.name} assets={g.cards} card={card} />,
           )}
         </div>
       ))}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
@@ -100,7 +100,7 @@ function DateRow(props: { label: string; value: string; pickLabel: string; onPic
   );
 }
 
-function attackCard(s: SheildServiceState, a: SheildData): ReactNode {
+function AttackCard({ a, onDetails }: { a: SheildData; onDetails: () => void }): ReactNode {
   const start = splitDateTime(a.startTime);
   const end = splitDateTime(a.endTime);
   return (
@@ -119,7 +119,7 @@ function attackCard(s: SheildServiceState, a: SheildData): ReactNode {
             <CardRow label="End date:" value={end.date} />
             <CardRow label="End time:" value={end.time} />
             <CardRow label="Status:" value={a.status} line={false} />
-            <button type="button" className="qt-attack-open" onClick={() => s.openAttackDetails(a)}>
+            <button type="button" className="qt-attack-open" onClick={onDetails}>
               Attack Details
             </button>
           </>
@@ -133,6 +133,10 @@ function attackCard(s: SheildServiceState, a: SheildData): ReactNode {
 export function SheildService(): ReactNode {
   const s = useScreenState(() => new SheildServiceState());
   const shown = s.shown();
+  const card = useCallback(
+    (a: SheildData) => <AttackCard a={a} onDetails={() => s.openAttackDetails(a)} />,
+    [s],
+  );
   return (
     <ScreenFrame {...frameVariants.SheildService} logout={() => s.logout()} loading={false}>
       <div className="qt-shield-history-page">
@@ -159,7 +163,7 @@ export function SheildService(): ReactNode {
         {s.searched && shown.length === 0 ? (
           <p className="qt-shield-none">No data to display</p>
         ) : (
-          <LazyCards items={shown} itemKey={(a, i) => `${a.id}|${i}`} card={(a) => attackCard(s, a)} />
+          <LazyCards items={shown} itemKey={(a, i) => `${a.id}|${i}`} card={card} />
         )}
       </div>
     </ScreenFrame>

@@ -1,4 +1,4 @@
-import { useReducer, type ReactNode } from 'react';
+import { useCallback, useReducer, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add, search } from 'ionicons/icons';
 import { APPLIC } from '#app/service/APPLIC';
@@ -64,6 +64,19 @@ function TicketRows({ t, full }: { t: TroubleTicketsData; full: boolean }): Reac
 }
 
 function TicketTabPage({ s, full }: { s: TroubleTicketingState; full: boolean }): ReactNode {
+  const card = useCallback(
+    (t: TroubleTicketsData) =>
+      customExpandedWidget(
+        APPLIC.QuoColor,
+        null,
+        <div className="qt-ticket-card">
+          <CollapsibleCard label={t.telNum} value={t.ttId}>
+            {() => <TicketRows t={t} full={full} />}
+          </CollapsibleCard>
+        </div>,
+      ),
+    [full],
+  );
   return (
     <div className="qt-ticket-tab">
       <div className="qt-ticket-scroll">
@@ -80,21 +93,7 @@ function TicketTabPage({ s, full }: { s: TroubleTicketingState; full: boolean })
             <IonIcon icon={search} style={{ fontSize: 30, color: '#fff' }} />
           </button>
         </div>
-        <LazyCards
-          items={s.shownTickets()}
-          itemKey={(t, i) => `${t.ttId}|${i}`}
-          card={(t) =>
-            customExpandedWidget(
-              APPLIC.QuoColor,
-              null,
-              <div className="qt-ticket-card">
-                <CollapsibleCard label={t.telNum} value={t.ttId}>
-                  {() => <TicketRows t={t} full={full} />}
-                </CollapsibleCard>
-              </div>,
-            )
-          }
-        />
+        <LazyCards items={s.shownTickets()} itemKey={(t, i) => `${t.ttId}|${i}`} card={card} />
       </div>
       <AddTicketButton onAdd={() => void s.onAdd()} />
     </div>

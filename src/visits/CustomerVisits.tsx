@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add, search } from 'ionicons/icons';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
@@ -6,7 +6,7 @@ import { useScreenState } from '#app/ui/screenState';
 import { SuggestionField } from '#app/ui/SuggestionField';
 import { LazyCards } from '#app/ui/LazyCards';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
-import { AccManagerVisitsList } from './AccManagerVisits';
+import { AccManagerVisitsList, type AccManagerVisits } from './AccManagerVisits';
 import { CustomerVisitsState, visitAccountName } from './CustomerVisitsState';
 import '#app/ui/accentCard.css';
 import './visits.css';
@@ -15,6 +15,30 @@ export function CustomerVisits(): ReactNode {
   const s = useScreenState(() => new CustomerVisitsState());
   const visits = AccManagerVisitsList.amv;
   const message = s.loading || !s.answered ? '' : 'No data to display';
+  const card = useCallback(
+    (v: AccManagerVisits) => (
+      <div className="qt-accent-card qt-visit-card">
+        <CollapsibleCard
+          label={<span className="qt-visit-label">Account </span>}
+          value={visitAccountName(v)}
+          valueWidth="150px"
+        >
+          {() => (
+            <>
+              <CardRow label="Date:" value={v.startDate} />
+              <CardRow label="Status:" value={v.status} line={false} />
+              <div className="qt-visit-actions">
+                <button type="button" className="qt-visit-button" onClick={() => void s.openVisitDetails(v)}>
+                  Visit Details
+                </button>
+              </div>
+            </>
+          )}
+        </CollapsibleCard>
+      </div>
+    ),
+    [s],
+  );
   return (
     <ScreenFrame {...frameVariants.CustomerVisits} logout={() => s.logout()} loading={s.loading}>
       <div className="qt-visits-page">
@@ -41,35 +65,7 @@ export function CustomerVisits(): ReactNode {
         {visits.length === 0 ? (
           <p className="qt-visits-message">{message}</p>
         ) : (
-          <LazyCards
-            items={s.visibleVisits()}
-            itemKey={(v, i) => `${v.visitId}#${i}`}
-            card={(v) => (
-              <div className="qt-accent-card qt-visit-card">
-                <CollapsibleCard
-                  label={<span className="qt-visit-label">Account </span>}
-                  value={visitAccountName(v)}
-                  valueWidth="150px"
-                >
-                  {() => (
-                    <>
-                      <CardRow label="Date:" value={v.startDate} />
-                      <CardRow label="Status:" value={v.status} line={false} />
-                      <div className="qt-visit-actions">
-                        <button
-                          type="button"
-                          className="qt-visit-button"
-                          onClick={() => void s.openVisitDetails(v)}
-                        >
-                          Visit Details
-                        </button>
-                      </div>
-                    </>
-                  )}
-                </CollapsibleCard>
-              </div>
-            )}
-          />
+          <LazyCards items={s.visibleVisits()} itemKey={(v, i) => `${v.visitId}#${i}`} card={card} />
         )}
       </div>
       <button type="button" className="qt-visit-fab" aria-label="Add" onClick={() => void s.addVisit()}>
