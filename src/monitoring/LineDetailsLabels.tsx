@@ -7,6 +7,7 @@ import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { showDialog, showNotificationBar } from '#app/ui/messages';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
+import { usePrefetch } from '#app/ui/prefetch';
 import { currentUser } from '#app/session/loggedInUser';
 import { chartPointDate } from './chartPointDate';
 import {
@@ -25,8 +26,9 @@ import { AlarmReNodeCap } from './AlarmReNodeCap';
 import type { IPChartProps } from './IPChart';
 import './monitoring.css';
 
-// Chart.js comes with the first chart that opens, not with this page.
-const IPChart = lazy(() => import('./IPChart'));
+// Chart.js is not in this page's chunk: it is fetched once the tiles are drawn, before a tap.
+const loadChart = () => import('./IPChart');
+const IPChart = lazy(loadChart);
 
 export const CHART_TITLE = 'LineDetails Labels';
 
@@ -208,6 +210,7 @@ function openChart(series: string, points: readonly DevicePoint[]): Promise<bool
 
 export function LineDetailsLabels(): ReactNode {
   const s = useScreenState(() => new LineDetailsLabelsState());
+  usePrefetch(loadChart);
   return (
     <ScreenFrame {...frameVariants.LineDetailsLabels} loading={s.loading}>
       <div className="qt-device-tiles">

@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { useScreenState } from '#app/ui/screenState';
+import { usePrefetch } from '#app/ui/prefetch';
 import type { AssetsData } from './AssetsData';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { AssetTabPage } from './assetTab';
@@ -63,9 +64,13 @@ function DataIpRows({ s, group, a }: { s: CustomerNetworksState; group: string; 
   );
 }
 
+// The utilization graph opens from this tab's cards: its charts are fetched once the tab is drawn.
+const loadCharts = () => import('./UsageCharts');
+
 /** The "Data IP" tab. */
 export function CustomerNetworks(): ReactNode {
   const s = useScreenState(() => new CustomerNetworksState());
+  usePrefetch(loadCharts);
   const card = useCallback(
     (group: string, a: AssetsData) => (
       <CollapsibleCard label={a.lineCode ?? ''} value={a.productName ?? ''} valueWidth="45vw">
