@@ -108,7 +108,12 @@ function ActivityTabBody(props: {
         </button>
       </div>
       <div className="qt-activity-list">
-        <LazyCards items={s.rows(list)} itemKey={(a, i) => `${a.activityId}|${i}`} card={card} />
+        <LazyCards
+          items={s.rows(list)}
+          itemKey={(a, i) => `${a.activityId}|${i}`}
+          card={card}
+          cardHeight={72}
+        />
       </div>
       {roleButtonShown(currentUser().roleCode) && (
         <button

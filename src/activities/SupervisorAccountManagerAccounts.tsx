@@ -32,7 +32,9 @@ const managerCard = (a: AccountManagerActivity): ReactNode => <ManagerActivityCa
 
 /** `selectedRes`: one card per activity of the page's list, all of them. */
 function selectedRes(list: readonly AccountManagerActivity[]): ReactNode {
-  return <LazyCards items={list} itemKey={(a, i) => `${a.activityId}|${i}`} card={managerCard} />;
+  return (
+    <LazyCards items={list} itemKey={(a, i) => `${a.activityId}|${i}`} card={managerCard} cardHeight={70} />
+  );
 }
 
 export function SupervisorAccountManagerAccounts(): ReactNode {

@@ -120,7 +120,12 @@ function InvoiceTabPage({ s, entries }: { s: InvoiceTabState; entries: readonly 
             <span>AMOUNT</span>
             <span>STATUS</span>
           </div>
-          <LazyCards items={s.invoices()} itemKey={(d, i) => `${d.invoiceNumber}|${i}`} card={card} />
+          <LazyCards
+            items={s.invoices()}
+            itemKey={(d, i) => `${d.invoiceNumber}|${i}`}
+            card={card}
+            cardHeight={50}
+          />
         </div>
       }
     />

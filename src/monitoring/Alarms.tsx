@@ -131,7 +131,7 @@ export function Alarms(): ReactNode {
         {ad.length === 0 ? (
           <p className="qt-asset-none">No data to display</p>
         ) : (
-          <LazyCards items={ad} card={card} />
+          <LazyCards items={ad} card={card} cardHeight={74} />
         )}
       </div>
     </ScreenFrame>

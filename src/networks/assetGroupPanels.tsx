@@ -13,7 +13,14 @@ function GroupCards(props: {
 }): ReactNode {
   const { group, assets, card } = props;
   const groupCard = useCallback((a: AssetsData) => card(group, a), [card, group]);
-  return <LazyCards items={assets} itemKey={(a, i) => `${a.assetId ?? ''}|${i}`} card={groupCard} />;
+  return (
+    <LazyCards
+      items={assets}
+      itemKey={(a, i) => `${a.assetId ?? ''}|${i}`}
+      card={groupCard}
+      cardHeight={64}
+    />
+  );
 }
 
 /**

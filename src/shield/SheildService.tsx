@@ -163,7 +163,7 @@ export function SheildService(): ReactNode {
         {s.searched && shown.length === 0 ? (
           <p className="qt-shield-none">No data to display</p>
         ) : (
-          <LazyCards items={shown} itemKey={(a, i) => `${a.id}|${i}`} card={card} />
+          <LazyCards items={shown} itemKey={(a, i) => `${a.id}|${i}`} card={card} cardHeight={50} />
         )}
       </div>
     </ScreenFrame>

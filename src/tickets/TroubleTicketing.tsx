@@ -93,7 +93,12 @@ function TicketTabPage({ s, full }: { s: TroubleTicketingState; full: boolean })
             <IonIcon icon={search} style={{ fontSize: 30, color: '#fff' }} />
           </button>
         </div>
-        <LazyCards items={s.shownTickets()} itemKey={(t, i) => `${t.ttId}|${i}`} card={card} />
+        <LazyCards
+          items={s.shownTickets()}
+          itemKey={(t, i) => `${t.ttId}|${i}`}
+          card={card}
+          cardHeight={74}
+        />
       </div>
       <AddTicketButton onAdd={() => void s.onAdd()} />
     </div>

@@ -65,7 +65,12 @@ export function CustomerVisits(): ReactNode {
         {visits.length === 0 ? (
           <p className="qt-visits-message">{message}</p>
         ) : (
-          <LazyCards items={s.visibleVisits()} itemKey={(v, i) => `${v.visitId}#${i}`} card={card} />
+          <LazyCards
+            items={s.visibleVisits()}
+            itemKey={(v, i) => `${v.visitId}#${i}`}
+            card={card}
+            cardHeight={70}
+          />
         )}
       </div>
       <button type="button" className="qt-visit-fab" aria-label="Add" onClick={() => void s.addVisit()}>
