@@ -19,11 +19,20 @@ class StepObserver {
     this.me.live = false;
   }
 }
-const scrollToEnd = (): void =>
+/** The sentinel comes into view; the step's cards come in over the next frames. */
+async function scrollToEnd(): Promise<void> {
   act(() => {
     for (const o of observers.filter((x) => x.live))
       o.cb([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
   });
+  // Until no card has come in for a few frames.
+  const built = (): number => document.querySelectorAll('.qt-lazy-card').length;
+  for (let still = 0, n = built(); still < 4;) {
+    await act(() => new Promise((ok) => setTimeout(ok, 20)));
+    still = built() === n ? still + 1 : 0;
+    n = built();
+  }
+}
 
 beforeEach(() => {
   observers = [];
@@ -80,12 +89,12 @@ const titles = (): string[] =>
 const renderCounts = (): number[] => [...renders.values()];
 
 describe('the list built as it scrolls', () => {
-  it('builds 30 cards, adds 30 a step, and never draws a card twice', () => {
+  it('builds 30 cards, adds 30 a step, and never draws a card twice', async () => {
     render(<Screen items={itemsOf(75)} />);
     expect(titles()).toHaveLength(30);
-    scrollToEnd();
+    await scrollToEnd();
     expect(titles()).toHaveLength(60);
-    scrollToEnd();
+    await scrollToEnd();
     expect(titles()).toEqual(itemsOf(75).map((t) => t.text));
     expect(renders.size).toBe(75);
     expect(renderCounts().every((n) => n === 1)).toBe(true);
@@ -95,12 +104,12 @@ describe('the list built as it scrolls', () => {
     expect(document.querySelector('.qt-asset-sentinel')).toBeNull();
   });
 
-  it('keeps every card in the page, each skipped by layout and paint while off screen', () => {
+  it("keeps every card in the page, a step's cards skipped by layout and paint while off screen", async () => {
     render(<Screen items={itemsOf(40)} />);
-    scrollToEnd();
-    const boxes = [...document.querySelectorAll<HTMLElement>('.qt-asset-cards > .qt-lazy-card')];
-    expect(boxes).toHaveLength(40);
-    expect(boxes.every((b) => b.style.containIntrinsicSize === 'auto 44px')).toBe(true);
+    await scrollToEnd();
+    expect(document.querySelectorAll('.qt-lazy-card')).toHaveLength(40);
+    const steps = [...document.querySelectorAll<HTMLElement>('.qt-asset-cards > .qt-lazy-step')];
+    expect(steps.map((b) => b.style.containIntrinsicSize)).toEqual(['auto 1320px', 'auto 440px']);
   });
 
   it('redraws a card whose item changed, and only that one', () => {
@@ -149,10 +158,10 @@ describe('the list built as it scrolls', () => {
     ['none found', () => false, 1, []],
   ])(
     'a search shows the first of the cards found, as many as were built: %s',
-    (_, found, steps, expected) => {
+    async (_, found, steps, expected) => {
       const items = itemsOf(70);
       const { rerender } = render(<Screen items={items} />);
-      for (let i = 0; i < steps; i++) scrollToEnd();
+      for (let i = 0; i < steps; i++) await scrollToEnd();
       rerender(<Screen items={items.filter(found)} />);
       expect(titles()).toEqual(expected);
     },

@@ -1,29 +1,48 @@
-import { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import './cards.css';
 
 /** Cards are built in steps as the list scrolls, so a long list opens at once. */
 const CARD_STEP = 30;
+/** The cards a frame adds while a step comes in. */
+const SLICE = 10;
 
 type Card<T> = (item: T, index: number) => ReactNode;
 
-/**
- * One card in its box. Memoised on the item, its position and the card function: a step adds
- * boxes without redrawing the ones built before. The box is skipped by layout and paint while far
- * off screen; `auto` keeps its last drawn height, the estimate stands in until it has one.
- */
+/** One card, memoised on its item, its position and the card function. */
 const CardBox = memo(function CardBox(props: {
   item: unknown;
   index: number;
   card: Card<unknown>;
-  height: number;
 }): ReactNode {
-  const { item, index, card, height } = props;
+  return <div className="qt-lazy-card">{props.card(props.item, props.index)}</div>;
+});
+
+/**
+ * The cards of one step, `from` to `to`. A step adds a block and redraws none of those built
+ * before. A block far off screen is skipped by layout and paint (one box a step, not one a card,
+ * so the browser has few boxes to watch while scrolling); `auto` keeps its last drawn height,
+ * the estimate stands in until it has one.
+ */
+const StepBlock = memo(function StepBlock(props: {
+  items: readonly unknown[];
+  from: number;
+  to: number;
+  card: Card<unknown>;
+  itemKey: (item: unknown, index: number) => string;
+  cardHeight: number;
+}): ReactNode {
+  const { items, from, to, card, itemKey, cardHeight } = props;
+  const boxes: ReactNode[] = [];
+  for (let i = from; i < to; i++)
+    boxes.push(<CardBox key={itemKey(items[i], i)} item={items[i]} index={i} card={card} />);
   return (
-    <div className="qt-lazy-card" style={{ containIntrinsicSize: `auto ${height}px` }}>
-      {card(item, index)}
+    <div className="qt-lazy-step" style={{ containIntrinsicSize: `auto ${(to - from) * cardHeight}px` }}>
+      {boxes}
     </div>
   );
 });
+
+const byIndex = (_: unknown, i: number): string => String(i);
 
 /**
  * A list whose cards are built as it scrolls: it only ever adds cards, and the ones scrolled
@@ -40,36 +59,54 @@ export function LazyCards<T>(props: {
   /** A closed card's height in pixels, an estimate for the cards not drawn yet. */
   cardHeight?: number;
 }): ReactNode {
-  const { items, card, itemKey = (_: T, i: number) => String(i), cardHeight = 56 } = props;
+  const { items, card, itemKey = byIndex, cardHeight = 56 } = props;
   const lazy = typeof IntersectionObserver !== 'undefined';
+  // A step asks for 30 more cards; they come in a few each frame, so no frame lays out a
+  // whole step and the scroll stays smooth on a slow phone.
+  const [wanted, setWanted] = useState(CARD_STEP);
   const [shown, setShown] = useState(CARD_STEP);
   const sentinel = useRef<HTMLDivElement>(null);
   const more = lazy && shown < items.length;
+  const growing = shown < wanted;
+  useEffect(() => {
+    if (!growing) return;
+    const next = (): void => setShown((n) => Math.min(n + SLICE, wanted));
+    if (typeof requestAnimationFrame !== 'function') {
+      const t = setTimeout(next, 16);
+      return () => clearTimeout(t);
+    }
+    const f = requestAnimationFrame(next);
+    return () => cancelAnimationFrame(f);
+  }, [growing, wanted, shown]);
   useEffect(() => {
     const el = sentinel.current;
-    if (!more || !el) return;
+    if (!more || growing || !el) return;
     const io = new IntersectionObserver(
       (entries) => {
-        // A step may yield to the scroll and to input between cards: no long task.
-        if (entries.some((e) => e.isIntersecting)) startTransition(() => setShown((n) => n + CARD_STEP));
+        if (entries.some((e) => e.isIntersecting)) setWanted((n) => n + CARD_STEP);
       },
       { rootMargin: '300px' },
     );
     io.observe(el);
     return () => io.disconnect();
-  }, [more, shown]);
-  const visible = lazy ? items.slice(0, shown) : items;
+  }, [more, growing, shown]);
+  const end = lazy ? Math.min(shown, items.length) : items.length;
+  const blocks: ReactNode[] = [];
+  for (let from = 0; from < end; from += CARD_STEP)
+    blocks.push(
+      <StepBlock
+        key={from}
+        items={items}
+        from={from}
+        to={Math.min(from + CARD_STEP, end)}
+        card={card as Card<unknown>}
+        itemKey={itemKey as (item: unknown, index: number) => string}
+        cardHeight={cardHeight}
+      />,
+    );
   return (
     <div className="qt-asset-cards">
-      {visible.map((item, i) => (
-        <CardBox
-          key={itemKey(item, i)}
-          item={item}
-          index={i}
-          card={card as Card<unknown>}
-          height={cardHeight}
-        />
-      ))}
+      {blocks}
       {more && <div ref={sentinel} className="qt-asset-sentinel" />}
     </div>
   );
