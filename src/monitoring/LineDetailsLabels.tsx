@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, Suspense, type ReactNode } from 'react';
 import type { Answer } from '#app/service/answers';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
 import { log } from '#app/service/log';
@@ -7,7 +7,7 @@ import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { showDialog, showNotificationBar } from '#app/ui/messages';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
-import { usePrefetch } from '#app/ui/prefetch';
+import { prefetchable, usePrefetch } from '#app/ui/prefetch';
 import { currentUser } from '#app/session/loggedInUser';
 import { chartPointDate } from './chartPointDate';
 import {
@@ -27,8 +27,8 @@ import type { IPChartProps } from './IPChart';
 import './monitoring.css';
 
 // Chart.js is not in this page's chunk: it is fetched once the tiles are drawn, before a tap.
-const loadChart = () => import('./IPChart');
-const IPChart = lazy(loadChart);
+const chart = prefetchable(() => import('./IPChart'));
+const IPChart = chart.Part;
 
 export const CHART_TITLE = 'LineDetails Labels';
 
@@ -210,7 +210,7 @@ function openChart(series: string, points: readonly DevicePoint[]): Promise<bool
 
 export function LineDetailsLabels(): ReactNode {
   const s = useScreenState(() => new LineDetailsLabelsState());
-  usePrefetch(loadChart);
+  usePrefetch(chart.load);
   return (
     <ScreenFrame {...frameVariants.LineDetailsLabels} loading={s.loading}>
       <div className="qt-device-tiles">

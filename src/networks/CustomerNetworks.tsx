@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { useScreenState } from '#app/ui/screenState';
 import { usePrefetch } from '#app/ui/prefetch';
+import { usageCharts } from './usageChartsChunk';
 import type { AssetsData } from './AssetsData';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { AssetTabPage } from './assetTab';
@@ -64,13 +65,11 @@ function DataIpRows({ s, group, a }: { s: CustomerNetworksState; group: string; 
   );
 }
 
-// The utilization graph opens from this tab's cards: its charts are fetched once the tab is drawn.
-const loadCharts = () => import('./UsageCharts');
-
 /** The "Data IP" tab. */
 export function CustomerNetworks(): ReactNode {
   const s = useScreenState(() => new CustomerNetworksState());
-  usePrefetch(loadCharts);
+  // The utilization graph opens from this tab's cards: its charts are fetched once the tab is drawn.
+  usePrefetch(usageCharts.load);
   const card = useCallback(
     (group: string, a: AssetsData) => (
       <CollapsibleCard label={a.lineCode ?? ''} value={a.productName ?? ''} valueWidth="45vw">

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { ScreenFrame, frameVariants } from '#app/ui/frame';
@@ -6,9 +6,10 @@ import { useScreenState } from '#app/ui/screenState';
 import { APPLIC } from '#app/service/APPLIC';
 import { mbps } from './UtilizationChartDetails';
 import { UtilizationGraphState } from './UtilizationGraphState';
+import { usageCharts } from './usageChartsChunk';
 import './networks.css';
 
-const UsageCharts = lazy(() => import('./UsageCharts'));
+const UsageCharts = usageCharts.Part;
 
 /** The utilization graph of the line in `UtilizationGraphLC`: download and upload charts. */
 export function UtilizationGraph(): ReactNode {
