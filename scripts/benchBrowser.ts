@@ -80,7 +80,7 @@ const slow = async (context: BrowserContext, page: Page, rate = SLOWDOWN): Promi
 };
 
 /** A fling through the 2,000 tickets, a step at a time: each step's cost, the long tasks, the frames. */
-async function fling(
+export async function fling(
   page: Page,
 ): Promise<{ steps: number[]; longest: number; dropped: number; cards: number }> {
   return page.evaluate(async () => {
@@ -103,20 +103,37 @@ async function fling(
         last = t;
       }
     })();
-    const count = () => scroller.querySelectorAll('.qt-ticket-card').length;
+    // Counting the cards each frame would itself cost more as the list grows: watch for additions.
+    let cards = scroller.querySelectorAll('.qt-lazy-card').length;
+    const mo = new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof Element)
+            cards += n.matches('.qt-lazy-card') ? 1 : n.querySelectorAll('.qt-lazy-card').length;
+    });
+    mo.observe(scroller, { childList: true, subtree: true });
+    // A step is 30 cards, whether they come in one frame or a few.
+    const count = () => Math.floor(cards / 30);
+    // The finger moves the list 200 px a frame to its end; a step's cost is the time from the
+    // frame its cards came in to the frame the next step's did (the same distance each time).
     const steps: number[] = [];
-    while (scroller.querySelector('.qt-asset-sentinel')) {
-      const n = count();
-      const t0 = performance.now();
-      scroller.scrollTop = scroller.scrollHeight;
-      while (count() === n && performance.now() - t0 < 10000) await frame();
-      await frame();
-      steps.push(performance.now() - t0);
+    let seen = count();
+    let since = performance.now();
+    const started = since;
+    while (scroller.querySelector('.qt-asset-sentinel') && performance.now() - started < 90000) {
+      scroller.scrollTop += 200;
+      const t = await frame();
+      if (count() !== seen) {
+        steps.push(t - since);
+        seen = count();
+        since = t;
+      }
     }
     flinging = false;
     await frame();
     lt.disconnect();
-    return { steps, longest, dropped, cards: count() };
+    mo.disconnect();
+    return { steps, longest, dropped, cards: scroller.querySelectorAll('.qt-ticket-card').length };
   });
 }
 
@@ -216,7 +233,7 @@ const openCpuChart = (page: Page): Promise<number> =>
     return performance.now() - t0;
   });
 
-async function charts(browser: Browser, app: string): Promise<[number, number]> {
+export async function charts(browser: Browser, app: string): Promise<[number, number]> {
   const context = await phone(browser);
   const page = await context.newPage();
   await page.goto(app);
