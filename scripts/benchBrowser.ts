@@ -28,8 +28,8 @@ function many<T extends Record<string, unknown>>(base: readonly T[], n: number, 
 }
 
 /** A phone-sized context; tsx names the functions handed to the page, which needs its helper. */
-async function phone(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
+async function phone(browser: Browser, hasTouch = true): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch });
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   return context;
 }
@@ -104,12 +104,12 @@ export async function fling(
       }
     })();
     // Counting the cards each frame would itself cost more as the list grows: watch for additions.
-    let cards = scroller.querySelectorAll('.qt-lazy-card').length;
+    let cards = scroller.querySelectorAll('.qt-ticket-card').length;
     const mo = new MutationObserver((records) => {
       for (const r of records)
         for (const n of r.addedNodes)
           if (n instanceof Element)
-            cards += n.matches('.qt-lazy-card') ? 1 : n.querySelectorAll('.qt-lazy-card').length;
+            cards += n.matches('.qt-ticket-card') ? 1 : n.querySelectorAll('.qt-ticket-card').length;
     });
     mo.observe(scroller, { childList: true, subtree: true });
     // A step is 30 cards, whether they come in one frame or a few.
@@ -137,19 +137,22 @@ export async function fling(
   });
 }
 
-async function tickets(browser: Browser, backend: DemoBackend, app: string): Promise<string[]> {
-  const account = 'Bluefield Clinics(C-20311)';
-  const context = await phone(browser);
+/** The fling through 2,000 tickets, in a phone with touch events or without. */
+async function flingLines(
+  browser: Browser,
+  backend: DemoBackend,
+  app: string,
+  touch: boolean,
+): Promise<string[]> {
+  const context = await phone(browser, touch);
   const page = await context.newPage();
   await page.goto(app);
-  await openHub(page, account);
-  // Every ticket in one tab: the fling goes through all 2,000.
-  const all = ticketsOf(ACCOUNT.bluefield).map((t) => ({ ...t, serviceType: 'Data IP', area: 'Data IP' }));
+  await openHub(page, ACCOUNT_NAME);
   backend.setFault({
     operation: 'getAccountTT',
     fault: 'reply',
     times: 1,
-    body: JSON.stringify({ accountTT: many(all, 2000, 'ttId') }),
+    body: JSON.stringify({ accountTT: many(oneTab(), 2000, 'ttId') }),
   });
   await visible(page).getByRole('button', { name: 'Trouble Ticketing', exact: true }).click();
   await title(page, 'Trouble Ticketing');
@@ -157,38 +160,43 @@ async function tickets(browser: Browser, backend: DemoBackend, app: string): Pro
   await page.waitForTimeout(500);
   await slow(context, page);
   const f = await fling(page);
-  await slow(context, page, 1);
+  await context.close();
   const first = median(f.steps.slice(0, 5));
   const last = median(f.steps.slice(-5));
   const ratio = last / first;
-  // 5,000 tickets' first card, the yardstick of the activities below.
-  await page.goBack().catch(() => undefined);
-  await context.close();
-
-  const c2 = await phone(browser);
-  const p2 = await c2.newPage();
-  await p2.goto(app);
-  await openHub(p2, account);
-  backend.setFault({
-    operation: 'getAccountTT',
-    fault: 'reply',
-    times: 1,
-    body: JSON.stringify({ accountTT: many(all, 5000, 'ttId') }),
-  });
-  await slow(c2, p2);
-  const t5000 = await firstOf(p2, '.qt-ticket-card', () =>
-    visible(p2).getByRole('button', { name: 'Trouble Ticketing', exact: true }).click(),
-  );
-  await c2.close();
   return [
-    `fling through 2,000 tickets (${f.steps.length} steps, ${f.cards} cards): ` +
+    `fling through 2,000 tickets, ${touch ? 'touch events on' : 'no touch events'} ` +
+      `(${f.steps.length} steps, ${f.cards} cards): ` +
       `first five steps ${ms(first)}, last five ${ms(last)}, ratio ${ratio.toFixed(2)}, ` +
       `budget ${BUDGETS.stepRatio}: ${verdict(ratio, BUDGETS.stepRatio)}`,
     `  longest task ${ms(f.longest)}, budget ${BUDGETS.longestTask} ms: ${verdict(f.longest, BUDGETS.longestTask)}`,
     `  frames dropped ${f.dropped}`,
-    `5,000 tickets: first card ${ms(t5000)}`,
-    String(t5000),
   ];
+}
+
+const ACCOUNT_NAME = 'Bluefield Clinics(C-20311)';
+// Every ticket in one tab: the fling goes through all of them.
+const oneTab = () =>
+  ticketsOf(ACCOUNT.bluefield).map((t) => ({ ...t, serviceType: 'Data IP', area: 'Data IP' }));
+
+/** The 5,000 tickets' first card, the yardstick of the activities. */
+async function ticketsFirstCard(browser: Browser, backend: DemoBackend, app: string): Promise<number> {
+  const context = await phone(browser);
+  const page = await context.newPage();
+  await page.goto(app);
+  await openHub(page, ACCOUNT_NAME);
+  backend.setFault({
+    operation: 'getAccountTT',
+    fault: 'reply',
+    times: 1,
+    body: JSON.stringify({ accountTT: many(oneTab(), 5000, 'ttId') }),
+  });
+  await slow(context, page);
+  const t = await firstOf(page, '.qt-ticket-card', () =>
+    visible(page).getByRole('button', { name: 'Trouble Ticketing', exact: true }).click(),
+  );
+  await context.close();
+  return t;
 }
 
 async function managerActivities(browser: Browser, backend: DemoBackend, app: string): Promise<number> {
@@ -282,15 +290,18 @@ export async function browserFigures(dist: string, settings: BuildSettings): Pro
     ],
   });
   try {
-    const t = await tickets(browser, backend, app);
-    const t5000 = Number(t.pop());
+    const touch = await flingLines(browser, backend, app, true);
+    const mouse = await flingLines(browser, backend, app, false);
+    const t5000 = await ticketsFirstCard(browser, backend, app);
     const a = await managerActivities(browser, backend, app);
     const [c1, c2] = await charts(browser, app);
     const ar = a / t5000;
     const cr = c1 / c2;
     const lines = [
       `CPU slowed ${SLOWDOWN}x, 412x915`,
-      ...t,
+      ...touch,
+      ...mouse,
+      `5,000 tickets: first card ${ms(t5000)}`,
       `5,000 activities of a chosen manager: first card ${ms(a)}, ratio ${ar.toFixed(2)} to the tickets', ` +
         `budget ${BUDGETS.activitiesRatio}: ${verdict(ar, BUDGETS.activitiesRatio)}`,
       `device chart: first opening ${ms(c1)}, second ${ms(c2)}, ratio ${cr.toFixed(2)}, ` +
