@@ -171,13 +171,14 @@ test('an Upgrade runs the chain to its dialog and orders the chosen speed', asyn
   await context.close();
 });
 
-test('"Graph Details" draws the download and upload charts, Chart.js loaded only then', async () => {
+test('"Graph Details" draws the download and upload charts, Chart.js fetched with the networks tab', async () => {
   const { page, context, deviceId, logs } = await openApp();
-  await openNetworks(page, 'Almond Grove Logistics(C-10042)');
-  await cardLines(page).first().waitFor({ timeout: 10000 });
   const scripts = () =>
     page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()));
-  const before = await scripts();
+  await visiblePage(page).getByLabel('User Name').waitFor({ timeout: 8000 });
+  const firstScreen = await scripts();
+  await openNetworks(page, 'Almond Grove Logistics(C-10042)');
+  await cardLines(page).first().waitFor({ timeout: 10000 });
 
   const card = await openCard(page, 'E-VPN 40M');
   const line = await card.locator('.qt-asset-line').innerText();
@@ -196,7 +197,7 @@ test('"Graph Details" draws the download and upload charts, Chart.js loaded only
   await shot(page, 'graph');
   const chunk = (await scripts()).find((n) => /^UsageCharts.*\.js$/.test(n));
   assert.ok(chunk, 'the chart chunk was loaded');
-  assert.ok(!before.includes(chunk), 'the chart chunk was not loaded before the graph opened');
+  assert.ok(!firstScreen.includes(chunk), 'the chart chunk is not in the first screen');
   const [recent] = await requests(deviceId, 'graphLastMonthHours');
   assert.equal(Object.fromEntries(recent.fields.map(([n, x]) => [n, x])).lineCode, line);
 

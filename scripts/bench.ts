@@ -1,5 +1,5 @@
 // `npm run bench`: the production build's first screen against a blank Ionic app's, the lazy
-// chunks, and the speed of the hot paths. A report, not a test: it fails on nothing but a build.
+// chunks, the lists, charts and activities in a slowed browser, and the speed of the hot paths. A report, not a test: it fails on nothing but a build.
 // Each src/**/*.bench.ts exports `benches`: named functions that print their own figures.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -7,10 +7,22 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createServer } from 'node:net';
 import { loadBuildSettings } from '../tools/settings.ts';
 import { buildOptions } from '../vite.config.ts';
+import { browserFigures } from './benchBrowser.ts';
 
-(globalThis as Record<string, unknown>).__TESSARINE_SETTINGS__ = loadBuildSettings();
+// The build talks to a demo back end of its own, on a free port, for the browser figures.
+const freePort = (): Promise<number> =>
+  new Promise((ok) => {
+    const s = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = s.address() as { port: number };
+      s.close(() => ok(port));
+    });
+  });
+process.env.TESSARINE_SERVICE_HOST = `http://127.0.0.1:${await freePort()}`;
+const settings = loadBuildSettings();
+(globalThis as Record<string, unknown>).__TESSARINE_SETTINGS__ = settings;
 
 export interface Bench {
   name: string;
@@ -18,7 +30,7 @@ export interface Bench {
 }
 
 /** The first screen's budget: its JavaScript against the blank app's, gzipped. */
-const BUDGET = 1.2;
+const BUDGET = 1.12;
 
 interface Size {
   raw: number;
@@ -82,7 +94,7 @@ async function firstScreen(): Promise<string> {
     `app first screen ${firstScreenText(app)}`,
     `blank app first screen ${firstScreenText(blank)}`,
     `first-screen JS ratio ${ratio.toFixed(2)} gzip (${(app.js.raw / blank.js.raw).toFixed(2)} raw), ` +
-      `budget ${BUDGET}: ${ratio <= BUDGET ? 'met' : 'MISSED'}`,
+      `budget ${BUDGET}: ${ratio <= BUDGET ? 'met' : 'missed'}`,
     `lazy chunks (gzip), ${app.lazy.length}:`,
     ...app.lazy.map(([f, z]) => `  ${kb(z).padStart(9)}  ${f}`),
   ];
@@ -96,7 +108,10 @@ function benchFiles(dir: string): string[] {
   });
 }
 
-const all: Bench[] = [{ name: 'build', run: firstScreen }];
+const all: Bench[] = [
+  { name: 'build', run: firstScreen },
+  { name: 'browser', run: () => browserFigures('dist', settings) },
+];
 for (const f of benchFiles('src').sort()) {
   const mod = (await import(pathToFileURL(f).href)) as { benches: Bench[] };
   all.push(...mod.benches);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { QuietSuggestionField, SearchBox } from '#app/ui/SearchBox';
@@ -65,6 +65,12 @@ function ActivityTabBody(props: {
   nameWidth: string;
 }): ReactNode {
   const { s, list, hint, nameWidth } = props;
+  const card = useCallback(
+    (a: AccountManagerActivity) => (
+      <ActivityCard activity={a} nameWidth={nameWidth} onDetails={() => openActivityDetails(a)} />
+    ),
+    [nameWidth],
+  );
   return (
     <div className="qt-activities">
       <SearchBox
@@ -89,9 +95,8 @@ function ActivityTabBody(props: {
         <LazyCards
           items={s.rows(list)}
           itemKey={(a, i) => `${a.activityId}|${i}`}
-          card={(a) => (
-            <ActivityCard activity={a} nameWidth={nameWidth} onDetails={() => openActivityDetails(a)} />
-          )}
+          card={card}
+          cardHeight={72}
         />
       </div>
       {roleButtonShown(currentUser().roleCode) && (

@@ -29,14 +29,12 @@ function ManagerActivityCard({ a }: { a: AccountManagerActivity }): ReactNode {
   );
 }
 
+const managerCard = (a: AccountManagerActivity): ReactNode => <ManagerActivityCard a={a} />;
+
 /** `selectedRes`: one card per activity of the page's list, all of them. */
 function selectedRes(list: readonly AccountManagerActivity[]): ReactNode {
   return (
-    <LazyCards
-      items={list}
-      itemKey={(a, i) => `${a.activityId}|${i}`}
-      card={(a) => <ManagerActivityCard a={a} />}
-    />
+    <LazyCards items={list} itemKey={(a, i) => `${a.activityId}|${i}`} card={managerCard} cardHeight={70} />
   );
 }
 

@@ -4,7 +4,7 @@ import { objectItems, readRecord, type KeyRule } from '#app/service/answers';
 import { managerFields } from '#app/service/accountFields';
 import { APPLIC } from '#app/service/APPLIC';
 import { currentUser } from '#app/session/loggedInUser';
-import { log } from '#app/service/log';
+import { log, logLines } from '#app/service/log';
 import {
   AccountManagerActivityList1,
   parseActivity,
@@ -144,26 +144,31 @@ export class SupervisorAccountManagerAccountsState extends ScreenState {
       onAnswer: (answer) => {
         const items = answer.listAt('accountManagerActivity');
         log('AccountManagerActivities_result length is:', String(items.length));
-        for (const item of objectItems(items)) {
-          const a = parseActivity(item, false);
-          log('the data is:');
-          for (const v of [
-            a.activityType,
-            a.activityStatus,
-            a.activityId,
-            a.type,
-            a.orderNum,
-            a.speed,
-            a.productName,
-            a.accountName,
-            a.lineCode,
-            a.action,
-            a.comments,
-            a.price,
-            a.address,
-          ])
-            log(v);
-          list.push(a);
+        // Thousands of activities log fourteen lines each: written together once read.
+        const lines: string[] = [];
+        try {
+          for (const item of objectItems(items)) {
+            const a = parseActivity(item, false);
+            lines.push(
+              'the data is:',
+              a.activityType,
+              a.activityStatus,
+              a.activityId,
+              a.type,
+              a.orderNum,
+              a.speed,
+              a.productName,
+              a.accountName,
+              a.lineCode,
+              a.action,
+              a.comments,
+              a.price,
+              a.address,
+            );
+            list.push(a);
+          }
+        } finally {
+          logLines(lines);
         }
         this.setState(() => {
           this.activitiesLoaded = true;

@@ -1,4 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { LazyCards } from '#app/ui/LazyCards';
@@ -18,6 +19,9 @@ import './billing.css';
 export const SheetHostContext = createContext<SheetHost | null>(null);
 
 type MenuEntry = 'View' | 'Details';
+// Kept at module level: a row is redrawn only when its menu changes.
+const DATA_IP_ENTRIES: readonly MenuEntry[] = ['View', 'Details'];
+const TELEPHONY_ENTRIES: readonly MenuEntry[] = ['View'];
 
 /** The row's three-dot menu; it shows no chosen entry, so one can be picked again and again. */
 function RowMenu({
@@ -27,7 +31,7 @@ function RowMenu({
   entries: readonly MenuEntry[];
   onPick: (e: MenuEntry) => void;
 }): ReactNode {
-  const [at, setAt] = useState<{ top: number; right: number } | null>(null);
+  const [at, setAt] = useState<{ top: number; right: number; page: Element } | null>(null);
   return (
     <>
       <button
@@ -37,46 +41,51 @@ function RowMenu({
         aria-haspopup="menu"
         aria-expanded={at !== null}
         onClick={(e) => {
-          // The menu lies over the page, so the list's scroll box never cuts it off.
+          // The menu lies over the page, so neither the list's scroll box nor the row's
+          // containment cuts it off.
           const r = e.currentTarget.getBoundingClientRect();
-          setAt({ top: r.bottom, right: window.innerWidth - r.right });
+          const page = e.currentTarget.closest('.ion-page') ?? document.body;
+          setAt({ top: r.bottom, right: window.innerWidth - r.right, page });
         }}
       >
         <IonIcon aria-hidden="true" icon={ellipsisHorizontal} style={{ fontSize: 24, color: '#000' }} />
       </button>
-      {at && (
-        <>
-          <div className="qt-invoice-menu-scrim" onClick={() => setAt(null)} />
-          <ul className="qt-invoice-menu" role="menu" style={{ top: at.top, right: at.right }}>
-            {entries.map((entry) => (
-              <li key={entry} role="none">
-                <button
-                  type="button"
-                  role="menuitem"
-                  onClick={() => {
-                    setAt(null);
-                    onPick(entry);
-                  }}
-                >
-                  {entry}
-                </button>
-              </li>
-            ))}
-          </ul>
-        </>
-      )}
+      {at &&
+        createPortal(
+          <>
+            <div className="qt-invoice-menu-scrim" onClick={() => setAt(null)} />
+            <ul className="qt-invoice-menu" role="menu" style={{ top: at.top, right: at.right }}>
+              {entries.map((entry) => (
+                <li key={entry} role="none">
+                  <button
+                    type="button"
+                    role="menuitem"
+                    onClick={() => {
+                      setAt(null);
+                      onPick(entry);
+                    }}
+                  >
+                    {entry}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </>,
+          at.page,
+        )}
     </>
   );
 }
 
+/** A row gets what it shows as props (its invoice, its menu): the list redraws it only then. */
 function InvoiceRow({
-  s,
   d,
   entries,
+  onPick,
 }: {
-  s: InvoiceTabState;
   d: InvoicesDta;
   entries: readonly MenuEntry[];
+  onPick: (e: MenuEntry, d: InvoicesDta) => void;
 }): ReactNode {
   const colour = statusColour(d.statusCode);
   return (
@@ -86,13 +95,19 @@ function InvoiceRow({
       <span className="qt-invoice-chip" style={{ color: colour, background: chipBackground(d.statusCode) }}>
         {d.statusCode}
       </span>
-      <RowMenu entries={entries} onPick={(e) => (e === 'View' ? s.onView(d) : s.onDetails(d))} />
+      <RowMenu entries={entries} onPick={(e) => onPick(e, d)} />
     </div>
   );
 }
 
 /** The page both tabs show: heading, column header, one row per invoice, built as it scrolls. */
 function InvoiceTabPage({ s, entries }: { s: InvoiceTabState; entries: readonly MenuEntry[] }): ReactNode {
+  const card = useCallback(
+    (d: InvoicesDta) => (
+      <InvoiceRow d={d} entries={entries} onPick={(e, x) => (e === 'View' ? s.onView(x) : s.onDetails(x))} />
+    ),
+    [s, entries],
+  );
   return (
     <div className="qt-invoices-tab">
       <ProgressHUD
@@ -109,7 +124,8 @@ function InvoiceTabPage({ s, entries }: { s: InvoiceTabState; entries: readonly 
             <LazyCards
               items={s.invoices()}
               itemKey={(d, i) => `${d.invoiceNumber}|${i}`}
-              card={(d) => <InvoiceRow s={s} d={d} entries={entries} />}
+              card={card}
+              cardHeight={50}
             />
           </div>
         }
@@ -128,12 +144,12 @@ function useSheetHost(): SheetHost {
 export function Invoices(): ReactNode {
   const host = useSheetHost();
   const s = useScreenState(() => new InvoicesState(host));
-  return <InvoiceTabPage s={s} entries={['View', 'Details']} />;
+  return <InvoiceTabPage s={s} entries={DATA_IP_ENTRIES} />;
 }
 
 /** The "Fixed Line" tab. */
 export function Invoices_Telephony(): ReactNode {
   const host = useSheetHost();
   const s = useScreenState(() => new Invoices_TelephonyState(host));
-  return <InvoiceTabPage s={s} entries={['View']} />;
+  return <InvoiceTabPage s={s} entries={TELEPHONY_ENTRIES} />;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { objectItems } from '#app/service/answers';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
@@ -97,7 +97,7 @@ export class AlarmsState extends ScreenState {
   }
 }
 
-function AlarmCard({ s, a, i }: { s: AlarmsState; a: AlarmsDetailData; i: number }): ReactNode {
+function AlarmCard({ a, onDetails }: { a: AlarmsDetailData; onDetails: () => void }): ReactNode {
   return (
     <div className="qt-alarm">
       {customExpandedWidget(
@@ -112,11 +112,7 @@ function AlarmCard({ s, a, i }: { s: AlarmsState; a: AlarmsDetailData; i: number
               <CardRow label="Alert Type " value={a.name} />
               <CardRow label="Alert Date " value={displayDate(a.lastTriggeredDateTime)} />
               <CardRow label="Severity " value={a.severity} line={false} />
-              <button
-                type="button"
-                className="qt-accent-button qt-alarm-button"
-                onClick={() => void s.alarmDetails(i)}
-              >
+              <button type="button" className="qt-accent-button qt-alarm-button" onClick={onDetails}>
                 Alarm Details
               </button>
             </div>
@@ -130,13 +126,17 @@ function AlarmCard({ s, a, i }: { s: AlarmsState; a: AlarmsDetailData; i: number
 export function Alarms({ caption }: { caption: string }): ReactNode {
   const s = useScreenState(() => new AlarmsState(caption));
   const ad = s.ad;
+  const card = useCallback(
+    (a: AlarmsDetailData, i: number) => <AlarmCard a={a} onDetails={() => void s.alarmDetails(i)} />,
+    [s],
+  );
   return (
     <ScreenFrame page="Alarms" loading={s.loading}>
       <div className="qt-alarms-page">
         {ad.length === 0 ? (
           !s.loadFailed && <EmptyListText />
         ) : (
-          <LazyCards items={ad} card={(a, i) => <AlarmCard s={s} a={a} i={i} />} />
+          <LazyCards items={ad} card={card} cardHeight={74} />
         )}
       </div>
     </ScreenFrame>

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, Suspense, type ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
@@ -6,6 +6,7 @@ import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { showDialog, showNotificationBar } from '#app/ui/messages';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
+import { prefetchable, usePrefetch } from '#app/ui/prefetch';
 import { currentUser } from '#app/session/loggedInUser';
 import { chartPointDate } from '#app/ui/chartPointDate';
 import {
@@ -24,8 +25,9 @@ import { AlarmReNodeCap } from './AlarmReNodeCap';
 import type { IPChartProps } from './IPChart';
 import './monitoring.css';
 
-// Chart.js comes with the first chart that opens, not with this page.
-const IPChart = lazy(() => import('./IPChart'));
+// Chart.js is not in this page's chunk: it is fetched once the tiles are drawn, before a tap.
+const chart = prefetchable(() => import('./IPChart'));
+const IPChart = chart.Part;
 
 export const CHART_TITLE = 'LineDetails Labels';
 
@@ -204,6 +206,7 @@ function openChart(series: string, points: readonly DevicePoint[]): Promise<bool
 
 export function LineDetailsLabels({ device }: { device: LineDevice }): ReactNode {
   const s = useScreenState(() => new LineDetailsLabelsState(device));
+  usePrefetch(chart.load);
   return (
     <ScreenFrame page="LineDetailsLabels" loading={s.loading}>
       <div className="qt-device-tiles">

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { objectItems } from '#app/service/answers';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
@@ -190,6 +190,18 @@ function DiscoveryRows({
 export function NetworkDiscovery(): ReactNode {
   const s = useScreenState(() => new NetworkDiscoveryState());
   const list = s.adl;
+  const card = useCallback(
+    (group: string, a: AssetsData) => (
+      <CollapsibleCard
+        label={a.lineCode ?? ''}
+        value={<span className="qt-nd-product">{a.productName ?? ''}</span>}
+        valueWidth="100px"
+      >
+        {() => <DiscoveryRows s={s} group={group} a={a} />}
+      </CollapsibleCard>
+    ),
+    [s],
+  );
   return (
     <ScreenFrame page="NetworkDiscovery" loading={s.loading}>
       <div className="qt-asset-page">
@@ -200,15 +212,7 @@ export function NetworkDiscovery(): ReactNode {
             assets={list}
             groups={() => s.getNetWorktWidget()}
             className="qt-nd-groups"
-            card={(group, a) => (
-              <CollapsibleCard
-                label={a.lineCode ?? ''}
-                value={<span className="qt-nd-product">{a.productName ?? ''}</span>}
-                valueWidth="100px"
-              >
-                {() => <DiscoveryRows s={s} group={group} a={a} />}
-              </CollapsibleCard>
-            )}
+            card={card}
           />
         )}
       </div>

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useScreenState } from '#app/ui/screenState';
+import { usePrefetch } from '#app/ui/prefetch';
+import { usageCharts } from './usageChartsChunk';
 import type { AssetsData } from './AssetsData';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { AssetTabPage } from './assetTab';
@@ -66,37 +68,33 @@ function DataIpRows({ s, group, a }: { s: CustomerNetworksState; group: string; 
 /** The "Data IP" tab. */
 export function CustomerNetworks(): ReactNode {
   const s = useScreenState(() => new CustomerNetworksState());
-  return (
-    <AssetTabPage
-      state={s}
-      hint="Line Code"
-      card={(group, a) => (
-        <CollapsibleCard label={a.lineCode ?? ''} value={a.productName ?? ''} valueWidth="45vw">
-          {() => <DataIpRows s={s} group={group} a={a} />}
-        </CollapsibleCard>
-      )}
-    />
+  // The utilization graph opens from this tab's cards: its charts are fetched once the tab is drawn.
+  usePrefetch(usageCharts.load);
+  const card = useCallback(
+    (group: string, a: AssetsData) => (
+      <CollapsibleCard label={a.lineCode ?? ''} value={a.productName ?? ''} valueWidth="45vw">
+        {() => <DataIpRows s={s} group={group} a={a} />}
+      </CollapsibleCard>
+    ),
+    [s],
   );
+  return <AssetTabPage state={s} hint="Line Code" card={card} />;
 }
+
+const telephonyCard = (_group: string, a: AssetsData): ReactNode => (
+  <CollapsibleCard label={a.lineCode ?? ''} value={a.productName ?? ''} valueWidth="35vw">
+    {() => (
+      <>
+        <CardRow label="District" value={a.district} />
+        <CardRow label="Locality" value={a.locality} />
+        <CardRow label="Quarter" value={a.quarter} />
+      </>
+    )}
+  </CollapsibleCard>
+);
 
 /** The "Fixed Line" tab. */
 export function CustomerNetworks_Telephony(): ReactNode {
   const s = useScreenState(() => new CustomerNetworksState_Telephony());
-  return (
-    <AssetTabPage
-      state={s}
-      hint="Phone Number"
-      card={(_group, a) => (
-        <CollapsibleCard label={a.lineCode ?? ''} value={a.productName ?? ''} valueWidth="35vw">
-          {() => (
-            <>
-              <CardRow label="District" value={a.district} />
-              <CardRow label="Locality" value={a.locality} />
-              <CardRow label="Quarter" value={a.quarter} />
-            </>
-          )}
-        </CollapsibleCard>
-      )}
-    />
-  );
+  return <AssetTabPage state={s} hint="Phone Number" card={telephonyCard} />;
 }

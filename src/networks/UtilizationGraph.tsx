@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { ScreenFrame } from '#app/ui/frame';
@@ -7,9 +7,10 @@ import { APPLIC } from '#app/service/APPLIC';
 import { DateRow, type DateRowLook } from '#app/ui/DateRow';
 import { mbps } from './UtilizationChartDetails';
 import { UtilizationGraphState } from './UtilizationGraphState';
+import { usageCharts } from './usageChartsChunk';
 import './networks.css';
 
-const UsageCharts = lazy(() => import('./UsageCharts'));
+const UsageCharts = usageCharts.Part;
 
 const DATE_LOOK: DateRowLook = {
   row: 'qt-date-row',

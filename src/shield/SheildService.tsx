@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { ScreenFrame } from '#app/ui/frame';
@@ -91,7 +91,7 @@ const DATE_LOOK: DateRowLook = {
   iconWidth: 30,
 };
 
-function attackCard(s: SheildServiceState, a: SheildData): ReactNode {
+function AttackCard({ a, onDetails }: { a: SheildData; onDetails: () => void }): ReactNode {
   const start = splitDateTime(a.startTime);
   const end = splitDateTime(a.endTime);
   return (
@@ -110,7 +110,7 @@ function attackCard(s: SheildServiceState, a: SheildData): ReactNode {
             <CardRow label="End date:" value={end.date} />
             <CardRow label="End time:" value={end.time} />
             <CardRow label="Status:" value={a.status} line={false} />
-            <button type="button" className="qt-attack-open" onClick={() => s.openAttackDetails(a)}>
+            <button type="button" className="qt-attack-open" onClick={onDetails}>
               Attack Details
             </button>
           </>
@@ -124,6 +124,10 @@ function attackCard(s: SheildServiceState, a: SheildData): ReactNode {
 export function SheildService({ attacks }: { attacks: SheildData[] }): ReactNode {
   const s = useScreenState(() => new SheildServiceState(attacks));
   const shown = s.shown();
+  const card = useCallback(
+    (a: SheildData) => <AttackCard a={a} onDetails={() => s.openAttackDetails(a)} />,
+    [s],
+  );
   return (
     <ScreenFrame page="SheildService" loading={false}>
       <div className="qt-shield-history-page">
@@ -154,7 +158,7 @@ export function SheildService({ attacks }: { attacks: SheildData[] }): ReactNode
         {s.searched && shown.length === 0 ? (
           <EmptyListText className="qt-shield-none" />
         ) : (
-          <LazyCards items={shown} itemKey={(a, i) => `${a.id}|${i}`} card={(a) => attackCard(s, a)} />
+          <LazyCards items={shown} itemKey={(a, i) => `${a.id}|${i}`} card={card} cardHeight={50} />
         )}
       </div>
     </ScreenFrame>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { APPLIC } from '#app/service/APPLIC';
@@ -44,6 +44,19 @@ function TicketRows({ t, full }: { t: TroubleTicketsData; full: boolean }): Reac
 }
 
 function TicketTabPage({ s, full }: { s: TroubleTicketingState; full: boolean }): ReactNode {
+  const card = useCallback(
+    (t: TroubleTicketsData) =>
+      customExpandedWidget(
+        APPLIC.QuoColor,
+        null,
+        <div className="qt-ticket-card">
+          <CollapsibleCard label={t.telNum} value={t.ttId}>
+            {() => <TicketRows t={t} full={full} />}
+          </CollapsibleCard>
+        </div>,
+      ),
+    [full],
+  );
   return (
     <div className="qt-ticket-tab">
       <div className="qt-ticket-scroll">
@@ -69,17 +82,8 @@ function TicketTabPage({ s, full }: { s: TroubleTicketingState; full: boolean })
         <LazyCards
           items={s.shownTickets()}
           itemKey={(t, i) => `${t.ttId}|${i}`}
-          card={(t) =>
-            customExpandedWidget(
-              APPLIC.QuoColor,
-              null,
-              <div className="qt-ticket-card">
-                <CollapsibleCard label={t.telNum} value={t.ttId}>
-                  {() => <TicketRows t={t} full={full} />}
-                </CollapsibleCard>
-              </div>,
-            )
-          }
+          card={card}
+          cardHeight={74}
         />
       </div>
       <AddTicketButton onAdd={() => void s.onAdd()} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { ScreenFrame } from '#app/ui/frame';
@@ -8,7 +8,7 @@ import { SearchBox } from '#app/ui/SearchBox';
 import { LazyCards } from '#app/ui/LazyCards';
 import { EmptyListText } from '#app/ui/EmptyListText';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
-import { AccManagerVisitsList } from './AccManagerVisits';
+import { AccManagerVisitsList, type AccManagerVisits } from './AccManagerVisits';
 import { CustomerVisitsState, visitAccountName } from './CustomerVisitsState';
 import '#app/ui/accentCard.css';
 import './visits.css';
@@ -16,6 +16,30 @@ import './visits.css';
 export function CustomerVisits(): ReactNode {
   const s = useScreenState(() => new CustomerVisitsState());
   const visits = AccManagerVisitsList.amv;
+  const card = useCallback(
+    (v: AccManagerVisits) => (
+      <div className="qt-accent-card qt-visit-card">
+        <CollapsibleCard
+          label={<span className="qt-visit-label">Account </span>}
+          value={visitAccountName(v)}
+          valueWidth="150px"
+        >
+          {() => (
+            <>
+              <CardRow label="Date:" value={v.startDate} />
+              <CardRow label="Status:" value={v.status} line={false} />
+              <div className="qt-visit-actions">
+                <button type="button" className="qt-visit-button" onClick={() => void s.openVisitDetails(v)}>
+                  Visit Details
+                </button>
+              </div>
+            </>
+          )}
+        </CollapsibleCard>
+      </div>
+    ),
+    [s],
+  );
   return (
     <ScreenFrame page="CustomerVisits" loading={s.loading}>
       <div className="qt-visits-page">
@@ -44,31 +68,8 @@ export function CustomerVisits(): ReactNode {
           <LazyCards
             items={s.visibleVisits()}
             itemKey={(v, i) => `${v.visitId}#${i}`}
-            card={(v) => (
-              <div className="qt-accent-card qt-visit-card">
-                <CollapsibleCard
-                  label={<span className="qt-visit-label">Account </span>}
-                  value={visitAccountName(v)}
-                  valueWidth="150px"
-                >
-                  {() => (
-                    <>
-                      <CardRow label="Date:" value={v.startDate} />
-                      <CardRow label="Status:" value={v.status} line={false} />
-                      <div className="qt-visit-actions">
-                        <button
-                          type="button"
-                          className="qt-visit-button"
-                          onClick={() => void s.openVisitDetails(v)}
-                        >
-                          Visit Details
-                        </button>
-                      </div>
-                    </>
-                  )}
-                </CollapsibleCard>
-              </div>
-            )}
+            card={card}
+            cardHeight={70}
           />
         )}
       </div>

@@ -1,11 +1,12 @@
 import { settings } from './settings';
 
 type Sink = (line: string) => void;
-let sink: Sink = (line) => console.log(line);
+const toConsole: Sink = (line) => console.log(line);
+let sink: Sink = toConsole;
 
 /** Tests capture the console lines through this. */
 export function setLogSink(s: Sink | null): void {
-  sink = s ?? ((line) => console.log(line));
+  sink = s ?? toConsole;
 }
 
 const secrets = (): string[] =>
@@ -49,6 +50,33 @@ export function log(...parts: unknown[]): void {
     .map((p) => (typeof p === 'string' ? p : p instanceof Error ? String(p) : JSON.stringify(p)))
     .join('');
   sink(scrub(line));
+}
+
+// A console call costs far more than its text, and Android's log keeps about 4 KB of an entry.
+const CONSOLE_CHUNK = 4000;
+
+/**
+ * Many lines at once, as `log` would print them one by one: a test's sink sees each line, the
+ * console gets them in few calls of up to 4 KB, so thousands of lines don't hold the screen up.
+ */
+export function logLines(lines: readonly string[]): void {
+  if (sink !== toConsole) {
+    for (const l of lines) sink(scrub(l));
+    return;
+  }
+  let chunk: string[] = [];
+  let size = 0;
+  for (const l of lines) {
+    const line = scrub(l);
+    if (chunk.length > 0 && size + line.length > CONSOLE_CHUNK) {
+      console.log(chunk.join('\n'));
+      chunk = [];
+      size = 0;
+    }
+    chunk.push(line);
+    size += line.length + 1;
+  }
+  if (chunk.length > 0) console.log(chunk.join('\n'));
 }
 
 /** A JSON body for the log, with the named keys' values removed. */

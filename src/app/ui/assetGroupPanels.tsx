@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { APPLIC } from '#app/service/APPLIC';
 import { customExpandedWidget } from './SideBarCard';
 import { LazyCards } from './LazyCards';
@@ -9,6 +9,24 @@ import './assetLists.css';
 export interface AssetPanelGroup<T> {
   name: string;
   cards: readonly T[];
+}
+
+/** A group's cards; its card function stays the same while the group and the screen's do. */
+function GroupCards<T extends { assetId?: string }>(props: {
+  group: string;
+  assets: readonly T[];
+  card: (group: string, asset: T) => ReactNode;
+}): ReactNode {
+  const { group, assets, card } = props;
+  const groupCard = useCallback((a: T) => card(group, a), [card, group]);
+  return (
+    <LazyCards
+      items={assets}
+      itemKey={(a, i) => `${a.assetId ?? ''}|${i}`}
+      card={groupCard}
+      cardHeight={64}
+    />
+  );
 }
 
 /**
@@ -31,11 +49,7 @@ export function AssetGroupPanels<T extends { assetId?: string }>(props: {
           {customExpandedWidget(
             APPLIC.QuoColor,
             g.name,
-            <LazyCards
-              items={g.cards}
-              itemKey={(a, i) => `${a.assetId ?? ''}|${i}`}
-              card={(a) => card(g.name, a)}
-            />,
+            <GroupCards group={g.name} assets={g.cards} card={card} />,
           )}
         </div>
       ))}
