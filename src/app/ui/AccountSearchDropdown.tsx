@@ -34,6 +34,10 @@ export function AccountSearchDropdown<T>(props: {
   // Worked out on each render: the owner may fill its entry list in place after the first one.
   const shown = open ? searchEntries(entries, typed) : [];
   const close = (picked: SearchEntry<T> | null): void => {
+    // The search field goes with the dialog, its caret must not stay behind: left where no text
+    // can be selected (the whole app on a phone), it makes the browser walk the rest of the page
+    // on every frame, and a long list scrolls slower with each card built.
+    document.getSelection()?.removeAllRanges();
     setOpen(false);
     setTyped('');
     onChange(picked?.value ?? null, picked);

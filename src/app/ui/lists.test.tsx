@@ -165,6 +165,21 @@ describe('the account drop-down with its search dialog', () => {
     expect(onChange).toHaveBeenCalledTimes(4);
   });
 
+  it('leaves no caret behind when it closes, by a pick, "Close" or a tap outside', () => {
+    render(<Picker onChange={() => {}} />);
+    const closes = [
+      () => within(dialog()).getByRole('button', { name: 'Harbor Foods' }),
+      () => within(dialog()).getByRole('button', { name: 'Close' }),
+      () => dialog().parentElement!,
+    ];
+    for (const target of closes) {
+      fireEvent.click(screen.getByRole('button', { name: /^Select Account/ }));
+      document.getSelection()!.collapse(within(dialog()).getByRole('heading'), 0);
+      fireEvent.click(target());
+      expect(document.getSelection()!.rangeCount).toBe(0);
+    }
+  });
+
   it('lists entries that arrived after it was first drawn, into the same list', () => {
     const late: SearchEntry<string>[] = [];
     const { rerender } = render(
