@@ -36,7 +36,10 @@ const StepBlock = memo(function StepBlock(props: {
   for (let i = from; i < to; i++)
     boxes.push(<CardBox key={itemKey(items[i], i)} item={items[i]} index={i} card={card} />);
   return (
-    <div className="qt-lazy-step" style={{ containIntrinsicSize: `auto ${(to - from) * cardHeight}px` }}>
+    <div
+      className={from > 0 ? 'qt-lazy-step qt-lazy-later' : 'qt-lazy-step'}
+      style={{ containIntrinsicSize: `auto ${(to - from) * cardHeight}px` }}
+    >
       {boxes}
     </div>
   );
