@@ -191,18 +191,13 @@ export function pageOfRoot(root: unknown): Page | null {
   return pagesOf.get(root as Wrapper) ?? null;
 }
 
-async function activeView(): Promise<{ page: Page | null; slot: PageSlot | null; element: Element | null }> {
+async function activeView(): Promise<{ slot: PageSlot | null; element: Element | null }> {
   const v = await (await whenNav()).getActive();
   const w = v?.component as Wrapper | undefined;
   return {
-    page: w ? pageOfRoot(w) : null,
     slot: w ? (slotsOf.get(w) ?? null) : null,
     element: v?.element ?? null,
   };
-}
-
-export async function activePage(): Promise<Page | null> {
-  return (await activeView()).page;
 }
 
 /** `refuseBack`: the page answers that it may not be left. */
