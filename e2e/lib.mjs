@@ -1,5 +1,6 @@
 // Shared pieces of the journeys: one browser per file, a fresh device per app.
 import { chromium } from 'playwright-core';
+import { LAUNCH_ARGS } from '../scripts/chromium.mjs';
 import { randomUUID } from 'node:crypto';
 import assert from 'node:assert/strict';
 import { readFileSync, appendFileSync } from 'node:fs';
@@ -12,13 +13,7 @@ let browserPromise = null;
 export function browser() {
   browserPromise ??= chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: LAUNCH_ARGS,
   });
   return browserPromise;
 }

@@ -7,7 +7,7 @@ import { activities } from '../demo-backend/data/activities.ts';
 import { ACCOUNT } from '../demo-backend/data/customers.ts';
 import type { BuildSettings } from '../tools/settings.ts';
 // @ts-expect-error: a plain script without types
-import { findChromium } from './chromium.mjs';
+import { findChromium, LAUNCH_ARGS } from './chromium.mjs';
 // @ts-expect-error: a plain script without types
 import { serveStatic } from './static-server.mjs';
 
@@ -137,13 +137,14 @@ export async function fling(
   });
 }
 
-/** The fling through 2,000 tickets, in a phone with touch events or without. */
-async function flingLines(
+/** A phone on the hub of the account, whose next ticket fetch answers `count` tickets. */
+async function hubWithTickets(
   browser: Browser,
   backend: DemoBackend,
   app: string,
-  touch: boolean,
-): Promise<string[]> {
+  count: number,
+  touch = true,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phone(browser, touch);
   const page = await context.newPage();
   await page.goto(app);
@@ -152,8 +153,19 @@ async function flingLines(
     operation: 'getAccountTT',
     fault: 'reply',
     times: 1,
-    body: JSON.stringify({ accountTT: many(oneTab(), 2000, 'ttId') }),
+    body: JSON.stringify({ accountTT: many(oneTab(), count, 'ttId') }),
   });
+  return { context, page };
+}
+
+/** The fling through 2,000 tickets, in a phone with touch events or without. */
+async function flingLines(
+  browser: Browser,
+  backend: DemoBackend,
+  app: string,
+  touch: boolean,
+): Promise<string[]> {
+  const { context, page } = await hubWithTickets(browser, backend, app, 2000, touch);
   await visible(page).getByRole('button', { name: 'Trouble Ticketing', exact: true }).click();
   await title(page, 'Trouble Ticketing');
   await visible(page).locator('.qt-ticket-card').first().waitFor({ timeout: 20000 });
@@ -181,16 +193,7 @@ const oneTab = () =>
 
 /** The 5,000 tickets' first card, the yardstick of the activities. */
 async function ticketsFirstCard(browser: Browser, backend: DemoBackend, app: string): Promise<number> {
-  const context = await phone(browser);
-  const page = await context.newPage();
-  await page.goto(app);
-  await openHub(page, ACCOUNT_NAME);
-  backend.setFault({
-    operation: 'getAccountTT',
-    fault: 'reply',
-    times: 1,
-    body: JSON.stringify({ accountTT: many(oneTab(), 5000, 'ttId') }),
-  });
+  const { context, page } = await hubWithTickets(browser, backend, app, 5000);
   await slow(context, page);
   const t = await firstOf(page, '.qt-ticket-card', () =>
     visible(page).getByRole('button', { name: 'Trouble Ticketing', exact: true }).click(),
@@ -281,13 +284,7 @@ export async function browserFigures(dist: string, settings: BuildSettings): Pro
   const app = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: LAUNCH_ARGS as string[],
   });
   try {
     const touch = await flingLines(browser, backend, app, true);
