@@ -6,12 +6,23 @@ import { contentSecurityPolicyPlugin } from './tools/csp.ts';
 
 export const appAlias = { '#app': fileURLToPath(new URL('./src/app', import.meta.url)) };
 
+const CHART_LIBRARY = /[\\/]node_modules[\\/]chart\.js[\\/]/;
+
+/**
+ * Chart.js's chunk asks the engine to compile all of it as it loads (Chromium's compile hint,
+ * a comment elsewhere): it is fetched ahead of the first chart, which would otherwise compile
+ * each drawing function on the tap.
+ */
+const compileHint = (chunk: { modules: Record<string, unknown> }): string =>
+  Object.keys(chunk.modules).some((id) => CHART_LIBRARY.test(id)) ? '//# allFunctionsCalledOnLoad' : '';
+
 /** The production build's settings; the bench builds its blank app with the same. */
 export const buildOptions: BuildEnvironmentOptions = {
   target: 'es2022',
   sourcemap: false,
   chunkSizeWarningLimit: 1200,
   rolldownOptions: {
+    output: { postBanner: compileHint },
     treeshake: {
       moduleSideEffects: [
         { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },

@@ -1,20 +1,9 @@
 // Loaded with the first device chart that opens: Chart.js stays out of the pages before it.
 import type { ReactNode } from 'react';
-import {
-  CategoryScale,
-  Chart,
-  LinearScale,
-  LineElement,
-  PointElement,
-  Title,
-  Tooltip,
-  type ChartOptions,
-  type Plugin,
-} from 'chart.js';
+import type { ChartOptions, Plugin } from 'chart.js';
 import { Line } from 'react-chartjs-2';
 import { APPLIC } from '#app/service/APPLIC';
-
-Chart.register(CategoryScale, LinearScale, PointElement, LineElement, Title, Tooltip);
+import '#app/ui/lineCharts';
 
 export interface IPChartProps {
   /** The chart's title, also its accessible name. */

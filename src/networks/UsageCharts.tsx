@@ -1,11 +1,9 @@
 // Loaded only when the utilization graph opens: Chart.js stays out of the first screen.
 import type { ReactNode } from 'react';
-import { CategoryScale, Chart, LinearScale, LineElement, PointElement, Title, Tooltip } from 'chart.js';
 import { Line } from 'react-chartjs-2';
 import { APPLIC } from '#app/service/APPLIC';
+import '#app/ui/lineCharts';
 import { chartPointDate, type ChartPoint } from '#app/ui/chartPointDate';
-
-Chart.register(CategoryScale, LinearScale, PointElement, LineElement, Title, Tooltip);
 
 export interface UsageSeries {
   title: string;
