@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { APPLIC } from '#app/service/APPLIC';
 import { log } from '#app/service/log';
+import { whileOnTop } from '#app/service/request';
 import { holdFields } from '#app/session/holder';
 import { ScreenFrame } from '#app/ui/frame';
 import { showLoadFailedBar } from '#app/ui/messages';
@@ -37,7 +38,6 @@ export class _pdfViewerrState extends ScreenState {
   async loadDocument(): Promise<void> {
     log('before load document');
     log(this.pdfFile);
-    const path = this.pdfFile;
     let open: (bytes: Uint8Array) => Promise<PdfDocument>;
     try {
       ({ openPdf: open } = await import('./pdfDocument'));
@@ -45,7 +45,7 @@ export class _pdfViewerrState extends ScreenState {
       return this.failed(e);
     }
     try {
-      const doc = await open(await platform.files.read(path));
+      const doc = await open(await platform.files.read(this.pdfFile));
       if (!this.mounted) {
         void doc.destroy();
         return;
@@ -57,7 +57,7 @@ export class _pdfViewerrState extends ScreenState {
     } catch (e) {
       this.failed(e);
       // The next tap on its control downloads it anew.
-      await platform.files.remove(path).catch(() => undefined);
+      await platform.files.remove(this.pdfFile).catch(() => undefined);
     }
   }
 
@@ -66,7 +66,7 @@ export class _pdfViewerrState extends ScreenState {
     this.setState(() => {
       this.loading = false;
     });
-    if (this.onTop()) void showLoadFailedBar();
+    whileOnTop(this, showLoadFailedBar);
   }
 
   override dispose(): void {

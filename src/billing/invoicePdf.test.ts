@@ -224,7 +224,7 @@ describe('one download at a time, of its own session', () => {
   const allPdfRequests = (): typeof h.backend.requests =>
     h.backend.requests.filter((r) => r.operation.endsWith('pdfservlet'));
   const hold = (fault: Fault, number = '900412087'): void =>
-    h.backend.setFault({ operation: 'maininvoiceaspdfservlet', fault, uniqueId: number, times: 1 });
+    h.fault('maininvoiceaspdfservlet', fault, { uniqueId: number, times: 1 });
 
   it.each([
     ['a double tap', 'Main Bill PDF', false],

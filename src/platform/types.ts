@@ -23,7 +23,10 @@ export interface DownloadOptions {
   onProgress?: (received: number, total: number) => void;
   /** Nothing received for this long ends the download (the phones: connect and read time-outs). */
   stallMs: number;
-  /** Refused beyond this: by the announced length before the body, and as the body arrives. */
+  /**
+   * Refused beyond this: by the announced length before the body, then as the body arrives
+   * (the web) or once it is whole (the phones, whose client hands it over whole).
+   */
   maxBytes: number;
   signal?: AbortSignal;
 }
