@@ -9,9 +9,9 @@ export const appAlias = { '#app': fileURLToPath(new URL('./src/app', import.meta
 const CHART_LIBRARY = /[\\/]node_modules[\\/]chart\.js[\\/]/;
 
 /**
- * Chart.js's chunk asks the engine to compile all of it as it loads (Chromium's compile hint,
- * a comment elsewhere): it is fetched ahead of the first chart, which would otherwise compile
- * each drawing function on the tap.
+ * Chart.js's chunk asks the engine to compile all of it as it loads (V8's compile hint; other
+ * engines read a plain comment): it is fetched ahead of the first chart, which would otherwise
+ * compile each drawing function on the tap.
  */
 const compileHint = (chunk: { modules: Record<string, unknown> }): string =>
   Object.keys(chunk.modules).some((id) => CHART_LIBRARY.test(id)) ? '//# allFunctionsCalledOnLoad' : '';

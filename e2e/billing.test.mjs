@@ -11,24 +11,17 @@ import {
   visiblePage,
   waitForTitle,
   scan,
+  pickAccount,
 } from './lib.mjs';
 
 after(closeBrowser);
 
 const shot = shooter('billing-', 800);
 
-async function pick(page, text) {
-  await visiblePage(page).getByRole('button', { name: 'Select Account' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Select Account' });
-  await dialog.getByLabel('Search').fill(text.slice(0, 6));
-  await dialog.getByRole('button', { name: text }).click();
-  await visiblePage(page).getByText(text).waitFor();
-}
-
 /** Signs in on the login screen and opens the account's invoices. */
 async function showInvoices(page, account) {
   await openHub(page);
-  await pick(page, account);
+  await pickAccount(page, account);
   await visiblePage(page).getByRole('button', { name: 'Invoices', exact: true }).click();
   await waitForTitle(page, 'Invoices');
 }
@@ -172,7 +165,7 @@ test('the account with 2,000 invoices shows its first rows at once', async () =>
 test('a failed invoice fetch shows "Loading failed"', async () => {
   const app = await openApp();
   await openHub(app.page);
-  await pick(app.page, 'Cedar Hill Hotels(C-30902)');
+  await pickAccount(app.page, 'Cedar Hill Hotels(C-30902)');
   await fault(app.deviceId, 'getAccountInvoicesDataIP', 'notjson');
   await visiblePage(app.page).getByRole('button', { name: 'Invoices', exact: true }).click();
   await waitForTitle(app.page, 'Invoices');
@@ -265,13 +258,6 @@ test('an error page in place of the bill shows "Loading failed", and the next ta
 });
 
 /** Switches a fault on for the next download of one invoice's main bill. */
-async function mainBillFault(number, kind) {
-  await fetch(`${process.env.E2E_API_URL}/__demo/fault`, {
-    method: 'POST',
-    body: JSON.stringify({ operation: 'maininvoiceaspdfservlet', fault: kind, uniqueId: number, times: 1 }),
-  });
-}
-
 const viewers = (page) => page.locator('ion-nav > .ion-page h1', { hasText: 'Pdf Viewer' }).count();
 const mainBillRequests = async () => (await pdfRequests('maininvoiceaspdfservlet', '900412140')).length;
 
@@ -306,7 +292,8 @@ test('a sign-out during a download stores and opens nothing, and prints no token
   const account = 'Almond Grove Logistics(C-10042)';
   const { page, context, deviceId, logs } = await openInvoices(account);
   const before = await mainBillRequests();
-  await mainBillFault('900412140', 'hold');
+  // The PDF services match a fault by the bill's number, not the device.
+  await fault('900412140', 'maininvoiceaspdfservlet', 'hold');
   await tapMainBill(page);
   await visiblePage(page)
     .getByRole('progressbar', { name: 'Downloading the bill' })

@@ -115,6 +115,15 @@ export async function openHub(page) {
   await waitForTitle(page, 'Customers Information');
 }
 
+/** Picks the account on the hub: the picker, its search by the name's start, the account. */
+export async function pickAccount(page, account) {
+  await visiblePage(page).getByRole('button', { name: 'Select Account' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Select Account' });
+  await dialog.getByLabel('Search').fill(account.slice(0, 6));
+  await dialog.getByRole('button', { name: account }).click();
+  await visiblePage(page).getByText(account).waitFor();
+}
+
 /**
  * The rows that `rows` finds whose value is out of line: in order, the value stands level with
  * its label, beside it, and inside the row (a long value wraps in its column).

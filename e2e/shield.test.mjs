@@ -9,6 +9,7 @@ import {
   waitForTitle,
   scan,
   linesOf,
+  pickAccount,
 } from './lib.mjs';
 
 after(closeBrowser);
@@ -18,10 +19,7 @@ const button = (page, name) => visiblePage(page).getByRole('button', { name, exa
 
 async function openHistory(page) {
   await openHub(page);
-  await visiblePage(page).getByRole('button', { name: 'Select Account' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Select Account' });
-  await dialog.getByLabel('Search').fill('Almond');
-  await dialog.getByRole('button', { name: 'Almond Grove Logistics(C-10042)' }).click();
+  await pickAccount(page, 'Almond Grove Logistics(C-10042)');
   await tile(page, 'Shield Service').click();
   await waitForTitle(page, 'Shield Service');
   // This account has an attack going on.

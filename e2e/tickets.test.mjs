@@ -10,24 +10,17 @@ import {
   visiblePage,
   waitForTitle,
   scan,
+  pickAccount,
 } from './lib.mjs';
 
 after(closeBrowser);
 
 const shot = shooter();
 
-async function pick(page, account) {
-  await visiblePage(page).getByRole('button', { name: 'Select Account' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Select Account' });
-  await dialog.getByLabel('Search').fill(account.slice(0, 6));
-  await dialog.getByRole('button', { name: account }).click();
-  await visiblePage(page).getByText(account).waitFor();
-}
-
 /** Signs in, picks the account in the hub and taps "Trouble Ticketing". */
 async function openTickets(page, account) {
   await openHub(page);
-  await pick(page, account);
+  await pickAccount(page, account);
   await visiblePage(page).getByRole('button', { name: 'Trouble Ticketing', exact: true }).click();
   await waitForTitle(page, 'Trouble Ticketing');
 }
@@ -134,7 +127,7 @@ test('an account without tickets shows "+" alone on both tabs, and "+" opens the
 test('a failed fetch shows "Loading failed" and leaves the blank pages usable', async () => {
   const { page, context, deviceId } = await openApp();
   await openHub(page);
-  await pick(page, 'Almond Grove Logistics(C-10042)');
+  await pickAccount(page, 'Almond Grove Logistics(C-10042)');
   // The browser sends a POST again when a kept-alive connection drops: enough drops for every try.
   await fault(deviceId, 'getAccountTT', 'transfer', 5);
   await visiblePage(page).getByRole('button', { name: 'Trouble Ticketing', exact: true }).click();
@@ -162,7 +155,7 @@ test('2,000 tickets: the first cards at once, more as the list scrolls; the chun
     );
   await openHub(page);
   assert.deepEqual(await chunks(), [], 'the ticket chunk was loaded before the tile was tapped');
-  await pick(page, 'Bluefield Clinics(C-20311)');
+  await pickAccount(page, 'Bluefield Clinics(C-20311)');
   await visiblePage(page).getByRole('button', { name: 'Trouble Ticketing', exact: true }).click();
   await waitForTitle(page, 'Trouble Ticketing');
   assert.equal((await chunks()).length, 1);

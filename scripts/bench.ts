@@ -1,5 +1,7 @@
 // `npm run bench`: the production build's first screen against a blank Ionic app's, the lazy
-// chunks, the lists, charts and activities in a slowed browser, and the speed of the hot paths. A report, not a test: it fails on nothing but a build.
+// chunks, the lists, charts and activities in a slowed browser, and the speed of the hot paths.
+// A report, not a test: a budget missed reads "missed"; only a build or a browser step that
+// cannot run stops it.
 // Each src/**/*.bench.ts exports `benches`: named functions that print their own figures.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -7,20 +9,16 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { createServer } from 'node:net';
 import { loadBuildSettings } from '../tools/settings.ts';
 import { buildOptions } from '../vite.config.ts';
 import { browserFigures } from './benchBrowser.ts';
+// @ts-expect-error: a plain script without types
+import { freePort } from './static-server.mjs';
 
-// The build talks to a demo back end of its own, on a free port, for the browser figures.
-const freePort = (): Promise<number> =>
-  new Promise((ok) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => ok(port));
-    });
-  });
-process.env.TESSARINE_SERVICE_HOST = `http://127.0.0.1:${await freePort()}`;
+// The build talks to a demo back end of its own, on a free port, for the browser figures; it
+// goes to a folder of its own, so `dist` is not left made for a port nothing listens on.
+process.env.TESSARINE_SERVICE_HOST = `http://127.0.0.1:${await (freePort as () => Promise<number>)()}`;
+const APP_DIR = 'tmp/bench-app';
 const settings = loadBuildSettings();
 (globalThis as Record<string, unknown>).__TESSARINE_SETTINGS__ = settings;
 
@@ -85,9 +83,9 @@ const sizeText = (s: Size): string => `${kb(s.raw)} (gzip ${kb(s.gzip)})`;
 const firstScreenText = (m: Measured): string => `JS ${sizeText(m.js)}, CSS ${sizeText(m.css)}`;
 
 async function firstScreen(): Promise<string> {
-  await build({ logLevel: 'error' });
+  await build({ logLevel: 'error', build: { outDir: APP_DIR, emptyOutDir: true } });
   await buildBlank('tmp/bench-blank');
-  const app = measure('dist');
+  const app = measure(APP_DIR);
   const blank = measure('tmp/bench-blank');
   const ratio = app.js.gzip / blank.js.gzip;
   const lines = [
@@ -110,7 +108,7 @@ function benchFiles(dir: string): string[] {
 
 const all: Bench[] = [
   { name: 'build', run: firstScreen },
-  { name: 'browser', run: () => browserFigures('dist', settings) },
+  { name: 'browser', run: () => browserFigures(APP_DIR, settings) },
 ];
 for (const f of benchFiles('src').sort()) {
   const mod = (await import(pathToFileURL(f).href)) as { benches: Bench[] };

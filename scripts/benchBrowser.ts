@@ -1,6 +1,6 @@
 // The browser part of `npm run bench`: the production build in headless Chromium against the demo
 // back end, the CPU slowed 4x as a stand-in for a mid-range phone.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startDemoBackend, type DemoBackend } from '../demo-backend/server.ts';
 import { ticketsOf } from '../demo-backend/data/tickets.ts';
 import { activities } from '../demo-backend/data/activities.ts';
@@ -10,6 +10,8 @@ import type { BuildSettings } from '../tools/settings.ts';
 import { findChromium, LAUNCH_ARGS } from './chromium.mjs';
 // @ts-expect-error: a plain script without types
 import { serveStatic } from './static-server.mjs';
+// @ts-expect-error: a plain script without types
+import { openHub as hub, pickAccount, signIn as login, visiblePage, waitForTitle } from '../e2e/lib.mjs';
 
 const SLOWDOWN = 4;
 const BUDGETS = { stepRatio: 1.5, longestTask: 50, activitiesRatio: 2, chartRatio: 3 };
@@ -34,36 +36,14 @@ async function phone(browser: Browser, hasTouch = true): Promise<BrowserContext>
   return context;
 }
 
-const visible = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-
-async function title(page: Page, text: string): Promise<void> {
-  await page
-    .locator('ion-nav > .ion-page:not(.ion-page-hidden) h1', { hasText: text })
-    .last()
-    .waitFor({ state: 'visible', timeout: 20000 });
-}
-
-async function signIn(page: Page, user: string, password: string): Promise<void> {
-  const v = visible(page);
-  await v.getByLabel('User Name').waitFor({ timeout: 20000 });
-  await v.getByLabel('User Name').fill(user);
-  await v.getByLabel('Password').fill(password);
-  await v.getByRole('button', { name: 'Login' }).click();
-  await title(page, 'Home');
-}
+// The journeys' own steps: the same screens, reached the same way.
+const visible = visiblePage as (page: Page) => Locator;
+const title = waitForTitle as (page: Page, text: string) => Promise<void>;
+const signIn = login as (page: Page, who?: { user: string; password: string }) => Promise<void>;
 
 async function openHub(page: Page, account: string): Promise<void> {
-  await signIn(page, 'demo', 'Demo@2027');
-  await visible(page)
-    .getByRole('navigation', { name: 'Tiles' })
-    .getByText('Customers Information', { exact: true })
-    .click();
-  await title(page, 'Customers Information');
-  await visible(page).getByRole('button', { name: 'Select Account' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Select Account' });
-  await dialog.getByLabel('Search').fill(account.slice(0, 6));
-  await dialog.getByRole('button', { name: account }).click();
-  await visible(page).getByText(account).waitFor();
+  await (hub as (page: Page) => Promise<void>)(page);
+  await (pickAccount as (page: Page, account: string) => Promise<void>)(page, account);
 }
 
 /** The milliseconds from `act` to the first `selector` of the visible page. */
@@ -80,7 +60,7 @@ const slow = async (context: BrowserContext, page: Page, rate = SLOWDOWN): Promi
 };
 
 /** A fling through the 2,000 tickets, a step at a time: each step's cost, the long tasks, the frames. */
-export async function fling(
+async function fling(
   page: Page,
 ): Promise<{ steps: number[]; longest: number; dropped: number; cards: number }> {
   return page.evaluate(async () => {
@@ -206,7 +186,7 @@ async function managerActivities(browser: Browser, backend: DemoBackend, app: st
   const context = await phone(browser);
   const page = await context.newPage();
   await page.goto(app);
-  await signIn(page, 'second', 'Second@2027');
+  await signIn(page, { user: 'second', password: 'Second@2027' });
   await visible(page).getByRole('button', { name: 'My Activities', exact: true }).click();
   await title(page, 'My Activities');
   await visible(page).getByRole('button', { name: 'Account Managers Activities' }).click();
@@ -244,7 +224,7 @@ const openCpuChart = (page: Page): Promise<number> =>
     return performance.now() - t0;
   });
 
-export async function charts(browser: Browser, app: string): Promise<[number, number]> {
+async function charts(browser: Browser, app: string): Promise<[number, number]> {
   const context = await phone(browser);
   const page = await context.newPage();
   await page.goto(app);

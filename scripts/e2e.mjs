@@ -1,18 +1,9 @@
 // The browser journeys: builds the app against a demo back end on a free loopback port,
 // serves it, and runs the journey files with node's test runner in headless Chromium.
 import { spawn, execFileSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { readdirSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
-import { serveStatic } from './static-server.mjs';
-
-const freePort = () =>
-  new Promise((ok) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => ok(port));
-    });
-  });
+import { freePort, serveStatic } from './static-server.mjs';
 
 const chromium = ensureChromium();
 const apiPort = await freePort();

@@ -1,5 +1,6 @@
-// A tiny static server for the built app (the browser journeys use it).
+// A tiny static server for the built app, and a free loopback port (the journeys and the bench).
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -15,6 +16,15 @@ const TYPES = {
   '.json': 'application/json',
   '.wasm': 'application/wasm',
 };
+
+/** A loopback port nothing listens on now. */
+export const freePort = () =>
+  new Promise((ok) => {
+    const s = createNetServer().listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => ok(port));
+    });
+  });
 
 export function serveStatic(dir, port = 0) {
   const root = resolve(dir);
