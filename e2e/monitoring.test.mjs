@@ -10,6 +10,7 @@ import {
   visiblePage,
   waitForTitle,
   scan,
+  pickAccount,
 } from './lib.mjs';
 
 after(closeBrowser);
@@ -19,10 +20,7 @@ const shot = shooter();
 /** Signs in, picks the account on the hub and taps "Performance Monitoring". */
 async function openDiscovery(page, account = 'Almond Grove Logistics(C-10042)') {
   await openHub(page);
-  await visiblePage(page).getByRole('button', { name: 'Select Account' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Select Account' });
-  await dialog.getByLabel('Search').fill(account.slice(0, 6));
-  await dialog.getByRole('button', { name: account }).click();
+  await pickAccount(page, account);
   await visiblePage(page).getByRole('button', { name: 'Performance Monitoring', exact: true }).click();
   await waitForTitle(page, 'Network Discovery');
   await cardLines(page).first().waitFor({ timeout: 10000 });
@@ -142,10 +140,14 @@ test('a device: its chart on demand, a tile without data, its 2,000 alarms and o
   await scan(page, 'Line Labels');
   await shot(page, 'line-labels');
 
+  // The chart's chunk and the chart kit (the one large script) come with the device page: they
+  // are fetched once its tiles are drawn, before a tile is tapped, and not before the page.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => /\/IPChart-[^/]*\.js$/.test(e.name)),
+  );
   await v.getByRole('button', { name: 'CPU', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'LineDetails Labels' });
   await dialog.locator('figure[aria-label="LineDetails Labels"] canvas').waitFor({ timeout: 10000 });
-  // The chart's chunk and the chart kit (the one large script) come with the first chart only.
   const loaded = (await scripts(page)).filter((x) => !before.some((y) => y.name === x.name));
   assert.ok(
     loaded.some((x) => /^IPChart-.*\.js$/.test(x.name)),

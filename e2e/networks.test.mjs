@@ -9,6 +9,7 @@ import {
   visiblePage,
   waitForTitle,
   scan,
+  pickAccount,
 } from './lib.mjs';
 
 after(closeBrowser);
@@ -18,10 +19,7 @@ const shot = shooter();
 /** Signs in, opens the hub, picks the account and taps "Customer Networks". */
 async function openNetworks(page, account) {
   await openHub(page);
-  await visiblePage(page).getByRole('button', { name: 'Select Account' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Select Account' });
-  await dialog.getByLabel('Search').fill(account.slice(0, 6));
-  await dialog.getByRole('button', { name: account }).click();
+  await pickAccount(page, account);
   await visiblePage(page).getByRole('button', { name: 'Customer Networks', exact: true }).click();
   await waitForTitle(page, 'Customer Networks');
 }
@@ -179,6 +177,10 @@ test('"Graph Details" draws the download and upload charts, Chart.js fetched wit
   const firstScreen = await scripts();
   await openNetworks(page, 'Almond Grove Logistics(C-10042)');
   await cardLines(page).first().waitFor({ timeout: 10000 });
+  // Fetched once the tab has drawn, before any card's graph is asked for.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => /\/UsageCharts-[^/]*\.js$/.test(e.name)),
+  );
 
   const card = await openCard(page, 'E-VPN 40M');
   const line = await card.locator('.qt-asset-line').innerText();
