@@ -1,4 +1,4 @@
-import { useId, useReducer, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { DropdownField, dropdownTextItem } from '#app/ui/DropdownField';
@@ -26,7 +26,6 @@ function CommentsBox({ s }: { s: ActivityDoneState }): ReactNode {
 
 export function ActivityDone({ activity }: { activity: ActivityDetails }): ReactNode {
   const s = useScreenState(() => new ActivityDoneState(activity));
-  const hintId = useId();
   const chosen = s.department_chosen_value;
   return (
     <ScreenFrame page="ActivityDone" loading={s.loading}>
@@ -40,16 +39,18 @@ export function ActivityDone({ activity }: { activity: ActivityDetails }): React
           >
             <DropdownField
               label="Move To:"
-              labelledBy={chosen === null ? hintId : undefined}
+              cover={{
+                className: 'qt-done-hint',
+                content: (
+                  <>
+                    <span style={{ color: APPLIC.QuoColor }}>Move To:</span> Select Department
+                  </>
+                ),
+              }}
               items={s.departmentCodes.map(dropdownTextItem)}
               value={chosen}
               onChange={(v) => v !== '' && s.onDepartmentChosen(v)}
             />
-            {chosen === null && (
-              <span id={hintId} className="qt-done-hint" aria-hidden="true">
-                <span style={{ color: APPLIC.QuoColor }}>Move To:</span> Select Department
-              </span>
-            )}
           </div>
         )}
         <button type="button" className="qt-done-button" onClick={() => s.onSetActivityDone()}>

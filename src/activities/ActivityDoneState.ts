@@ -137,7 +137,6 @@ export class ActivityDoneState extends ScreenState {
         return { done: false, message: readText(o, 'errorSpcMessage', '') };
       },
     });
-    if (outcome.kind === 'answered') this.setState();
     // What the answer shows, it shows only on the form that asked.
     if (!this.onTop()) return outcome;
     if (outcome.kind === 'answered') {

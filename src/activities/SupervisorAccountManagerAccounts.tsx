@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { DropdownField } from '#app/ui/DropdownField';
@@ -40,7 +40,6 @@ function selectedRes(list: readonly AccountManagerActivity[]): ReactNode {
 
 export function SupervisorAccountManagerAccounts(): ReactNode {
   const s = useScreenState(() => new SupervisorAccountManagerAccountsState());
-  const hintId = useId();
   const chosen = s.name_chosen_value;
   const area = s.area();
   return (
@@ -49,16 +48,18 @@ export function SupervisorAccountManagerAccounts(): ReactNode {
         <div className={`qt-managers-box qt-dropdown-hinted ${chosen === null ? 'empty' : ''}`}>
           <DropdownField
             label="Account :"
-            labelledBy={chosen === null ? hintId : undefined}
+            cover={{
+              className: 'qt-done-hint',
+              content: (
+                <>
+                  <span style={{ color: APPLIC.QuoColor }}>Account :</span> Select account{' '}
+                </>
+              ),
+            }}
             items={s.accountManagerEntries.map((e) => ({ value: e.text, label: e.name, text: e.name }))}
             selected={chosen}
             onSelect={(i) => s.onAccountChosen(i)}
           />
-          {chosen === null && (
-            <span id={hintId} className="qt-done-hint" aria-hidden="true">
-              <span style={{ color: APPLIC.QuoColor }}>Account :</span> Select account{' '}
-            </span>
-          )}
         </div>
         <div className="qt-managers-area" aria-label="Activities" role="region">
           {area === 'no data' && <EmptyListText className="qt-managers-none" />}

@@ -11,6 +11,10 @@ import { TaxRegAccounts, TaxRegAccounts_Telephony } from './TaxRegAccounts';
 import { parseTaxRegDta, TaxRegDtaList, type TaxRegDta } from './TaxRegDta';
 
 export class MainTaxRegState extends ServiceTabsState {
+  /** This page's own accounts: the holders keep the last fetch's, whichever page made it. */
+  trd: TaxRegDta[] = [];
+  trdTelephony: TaxRegDta[] = [];
+
   /** The registration this page was opened for, whatever profile is opened after it. */
   constructor(readonly taxReg: string) {
     super();
@@ -26,8 +30,8 @@ export class MainTaxRegState extends ServiceTabsState {
     // New lists first: a late answer of an earlier opening fills lists nobody shows any more.
     const trd: TaxRegDta[] = [];
     const trdTelephony: TaxRegDta[] = [];
-    TaxRegDtaList.trd = trd;
-    TaxRegDtaList.trd_telephony = trdTelephony;
+    this.trd = TaxRegDtaList.trd = trd;
+    this.trdTelephony = TaxRegDtaList.trd_telephony = trdTelephony;
     return callService(this, {
       operation: 'getAccountsByTaxReg',
       label: 'getTaxRegAccounts',
@@ -76,8 +80,8 @@ export function MainTaxReg({ taxReg }: { taxReg: string }): ReactNode {
         // A tab without accounts is blank; the choice is made at every build.
         page={(tab) =>
           tab === 'Data IP'
-            ? (TaxRegDtaList.trd?.length ?? 0) > 0 && <TaxRegAccounts />
-            : (TaxRegDtaList.trd_telephony?.length ?? 0) > 0 && <TaxRegAccounts_Telephony />
+            ? s.trd.length > 0 && <TaxRegAccounts list={s.trd} />
+            : s.trdTelephony.length > 0 && <TaxRegAccounts_Telephony list={s.trdTelephony} />
         }
       />
     </ScreenFrame>

@@ -6,7 +6,7 @@ import { customExpandedWidget } from '#app/ui/SideBarCard';
 import { CollapsibleCard, type CardLook } from '#app/ui/CollapsibleCard';
 import { log } from '#app/service/log';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
-import { TaxRegDta, TaxRegDtaList } from './TaxRegDta';
+import type { TaxRegDta } from './TaxRegDta';
 import './taxReg.css';
 
 export class TaxRegAccountsState extends ScreenState {}
@@ -76,13 +76,13 @@ function AccountCards({ list }: { list: readonly TaxRegDta[] }): ReactNode {
 }
 
 /** The "Data IP" tab: every account whose service type is not "Telephony". */
-export function TaxRegAccounts(): ReactNode {
+export function TaxRegAccounts({ list }: { list: readonly TaxRegDta[] }): ReactNode {
   useScreenState(() => new TaxRegAccountsState());
-  return <AccountCards list={TaxRegDtaList.trd ?? []} />;
+  return <AccountCards list={list} />;
 }
 
 /** The "Fixed Line" tab. */
-export function TaxRegAccounts_Telephony(): ReactNode {
+export function TaxRegAccounts_Telephony({ list }: { list: readonly TaxRegDta[] }): ReactNode {
   useScreenState(() => new TaxRegAccounts_TelephonyState());
-  return <AccountCards list={TaxRegDtaList.trd_telephony ?? []} />;
+  return <AccountCards list={list} />;
 }

@@ -1,6 +1,6 @@
 import { holdFields } from '#app/session/holder';
 
-/** The tax registration whose accounts the "Customer Accounts" screen lists. */
+/** The tax registration a "Customer Accounts" page was last opened for (each page lists its own). */
 export class TexRegData {
   declare static taxReg: string;
 }

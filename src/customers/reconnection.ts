@@ -56,7 +56,6 @@ export async function addreconnectionUnpaid(
     },
   });
   if (outcome.kind === 'answered') {
-    host.setState();
     // The hub tells the outcome only while it is still the page on top.
     const message = outcome.value;
     if (message) whileOnTop(host, () => host._ackAlert(message));

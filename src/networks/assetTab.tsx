@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { dropdownTextItem, DropdownField } from '#app/ui/DropdownField';
@@ -20,7 +20,6 @@ export function AssetTabPage(props: {
   const { state, hint, card } = props;
   const list = state.assets();
   const districts = AccessDataWholeList.districts;
-  const hintId = useId();
   return (
     <ProgressHUD
       loading={state.loading}
@@ -36,16 +35,18 @@ export function AssetTabPage(props: {
           >
             <DropdownField
               label="District"
-              labelledBy={state.districtChosenValue === null ? hintId : undefined}
+              cover={{
+                className: 'qt-district-hint',
+                content: (
+                  <>
+                    <span style={{ color: APPLIC.QuoColor }}>District :</span> Select District
+                  </>
+                ),
+              }}
               items={districts.map(dropdownTextItem)}
               value={state.districtChosenValue}
               onChange={(v) => v !== '' && state.onDistrictChanged(v)}
             />
-            {state.districtChosenValue === null && (
-              <span id={hintId} className="qt-district-hint" aria-hidden="true">
-                <span style={{ color: APPLIC.QuoColor }}>District :</span> Select District
-              </span>
-            )}
             <span className="qt-asset-square" aria-hidden="true">
               <IonIcon aria-hidden="true" icon={caretDown} style={{ fontSize: 20, color: '#fff' }} />
             </span>

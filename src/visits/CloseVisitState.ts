@@ -60,6 +60,5 @@ export class CloseVisitState extends ScreenState {
       onAnswer: (answer) => readVisitResult(answer, 'closeVisit_result length is:'),
     });
     settleVisitSend(this, outcome, { text: CLOSE_FAILED, dismissOnBackdrop: true });
-    this.setState();
   }
 }

@@ -64,6 +64,5 @@ export class RescheduleVisitState extends VisitTimesState {
       onAnswer: (answer) => readVisitResult(answer, 'rescheduleVisit_result length is:'),
     });
     settleVisitSend(this, outcome, { text: RESCHEDULE_FAILED, dismissOnBackdrop: true });
-    this.setState();
   }
 }

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { SendButton } from '#app/ui/SendButton';
@@ -13,7 +13,6 @@ const accent = (text: string): ReactNode => <span className="qt-visit-label-text
 
 function AddNewVisitScreen(): ReactNode {
   const s = useScreenState(() => new addNewVisitState());
-  const reasonHint = useId();
   return (
     <ScreenFrame page="addNewVisit" loading={s.loading}>
       <div className="qt-visit-form">
@@ -43,17 +42,19 @@ function AddNewVisitScreen(): ReactNode {
           <DropdownField
             label="Visit Reason"
             hint=""
-            labelledBy={s.reason_chosen_value === null ? reasonHint : undefined}
+            cover={{
+              className: 'qt-visit-reason-hint',
+              content: (
+                <>
+                  {accent('Visit Reason: ')}
+                  <span className="qt-visit-hint">Select Reason</span>
+                </>
+              ),
+            }}
             items={s.reasonList.map(dropdownTextItem)}
             value={s.reason_chosen_value}
             onChange={(v) => v !== '' && s.onVisitReasonChosen(v)}
           />
-          {s.reason_chosen_value === null && (
-            <span id={reasonHint} className="qt-visit-reason-hint" aria-hidden="true">
-              {accent('Visit Reason: ')}
-              <span className="qt-visit-hint">Select Reason</span>
-            </span>
-          )}
         </div>
         <DateRow
           look={visitDateLook}

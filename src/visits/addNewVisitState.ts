@@ -180,6 +180,5 @@ export class addNewVisitState extends VisitTimesState {
       onAnswer: (answer) => readVisitResult(answer),
     });
     settleVisitSend(this, outcome, { text: ADD_FAILED });
-    this.setState();
   }
 }

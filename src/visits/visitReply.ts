@@ -29,21 +29,19 @@ export function readVisitResult(answer: Answer, lengthLine?: string): string | n
 /**
  * "Success" opens a new visit list over the form; anything else (a refusal, a lost or unreadable
  * answer) shows the form's failure dialog. Neither shows once the form is no longer on top, nor
- * for an answer that came after sign-out. Tells whether the visit list opened.
+ * for an answer that came after sign-out.
  */
 export function settleVisitSend(
   form: CallHost,
   outcome: CallOutcome<string | null>,
   failure: { text: string; dismissOnBackdrop?: boolean },
-): boolean {
-  if (outcome.kind === 'session ended') return false;
+): void {
+  if (outcome.kind === 'session ended') return;
   if (outcome.kind === 'answered' && outcome.value === 'Success') {
-    if (!onTop(form)) return false;
-    void pushPage(customerVisitsRoute());
-    return true;
+    if (onTop(form)) void pushPage(customerVisitsRoute());
+    return;
   }
   whileOnTop(form, () => ackAlert(failure.text, { dismissOnBackdrop: failure.dismissOnBackdrop ?? false }));
-  return false;
 }
 
 /** A form check that failed: its bar for 5 s, then its console line (none when null). */

@@ -232,11 +232,12 @@ describe('the plain drop-down', () => {
     { value: 'Rami Khoury 1', label: 'Rami Khoury', text: 'Rami Khoury' },
     { value: 'Nadia Fares 6', label: 'Nadia Fares', text: 'Nadia Fares' },
   ];
-  function Picker({ onSelect }: { onSelect: (i: number) => void }): ReactNode {
+  function Picker({ onSelect, cover }: { onSelect: (i: number) => void; cover?: boolean }): ReactNode {
     const [at, setAt] = useState<number | null>(null);
     return (
       <DropdownField
         label="Account :"
+        cover={cover ? { className: 'hint', content: <b>Account : Select account</b> } : undefined}
         items={entries}
         selected={at}
         onSelect={(i) => {
@@ -266,6 +267,16 @@ describe('the plain drop-down', () => {
     fireEvent.pointerDown(select);
     fireEvent.change(select, { target: { selectedIndex: 2 } });
     expect(picks).toEqual([1, 1]);
+  });
+
+  it('a hint drawn over it names it until a pick, then goes', () => {
+    render(<Picker onSelect={() => undefined} cover />);
+    const hint = document.querySelector('.hint')!;
+    expect(hint.getAttribute('aria-hidden')).toBe('true');
+    const select = screen.getByRole('combobox', { name: 'Account : Select account' });
+    fireEvent.change(select, { target: { selectedIndex: 3 } });
+    expect(document.querySelector('.hint')).toBeNull();
+    expect(screen.getByRole('combobox', { name: 'Account :' })).toBe(select);
   });
 
   it('does not open without entries', () => {

@@ -1,9 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+// @vitest-environment jsdom
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Profiler } from 'react';
+import { cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { signIn, withDemoBackend } from '../test/harness';
+import { stubMatchMedia } from '../test/fakeNav';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
 import { settings } from '#app/service/settings';
-import { MainTaxRegState } from './MainTaxReg';
-import { TaxRegDtaList, type TaxRegDta } from './TaxRegDta';
+import { MainTaxReg, MainTaxRegState } from './MainTaxReg';
+import { TaxRegDta, TaxRegDtaList } from './TaxRegDta';
 
 const h = withDemoBackend();
 
@@ -15,7 +19,9 @@ const fetchFor = async (taxReg: string, body?: unknown): Promise<MainTaxRegState
 };
 const ids = (l: TaxRegDta[] | null): string[] => (l ?? []).map((d) => d.accountrowId);
 
+beforeAll(stubMatchMedia);
 beforeEach(() => signIn());
+afterEach(cleanup);
 
 describe('the accounts sharing a tax registration', () => {
   it('sorts the answer into the two tabs: exactly "Telephony" apart from everything else', async () => {
@@ -75,5 +81,39 @@ describe('the accounts sharing a tax registration', () => {
       ['Lang', 'en'],
     ]);
     expect(h.logs.join('\n')).not.toContain(u.secureLogin);
+  });
+});
+
+describe('the "Customer Accounts" page', () => {
+  /** The account row ids of the cards in `root`, in order. */
+  const cardIds = (root: ParentNode = document): Array<string | null> =>
+    [...root.querySelectorAll('.qt-taxreg-id')].map((e) => e.textContent);
+  const account = (accountrowId: string): TaxRegDta => Object.assign(new TaxRegDta(), { accountrowId });
+
+  it('draws no account of another registration, not even in its first render', async () => {
+    TaxRegDtaList.trd = [account('OTHER-1')];
+    TaxRegDtaList.trd_telephony = [account('OTHER-2')];
+    // The profiler reports the first commit before any effect of the page has run.
+    let first: Array<string | null> | null = null;
+    render(
+      <Profiler id="page" onRender={() => (first ??= cardIds())}>
+        <MainTaxReg taxReg="TR-558120" />
+      </Profiler>,
+    );
+    expect(first).toEqual([]);
+    await waitFor(() => expect(cardIds()).toEqual(['A-101', '1-9XK88']));
+  });
+
+  it('a lower page keeps its own accounts in both tabs once a later page has fetched others', async () => {
+    const lower = within(render(<MainTaxReg taxReg="TR-558120" />).container);
+    await waitFor(() => expect(cardIds()).toEqual(['A-101', '1-9XK88']));
+    const upper = render(<MainTaxReg taxReg="TR-330907" />).container;
+    await waitFor(() => expect(cardIds(upper)).toEqual(['1-A2M07']));
+
+    // Each tab is created anew when shown.
+    fireEvent.click(lower.getByRole('tab', { name: 'Fixed Line' }));
+    expect(cardIds(lower.getByRole('tabpanel'))).toEqual(['1-9XK35', '1-9XK91']);
+    fireEvent.click(lower.getByRole('tab', { name: 'Data IP' }));
+    expect(cardIds(lower.getByRole('tabpanel'))).toEqual(['A-101', '1-9XK88']);
   });
 });
