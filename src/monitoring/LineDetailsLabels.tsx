@@ -1,5 +1,6 @@
 import { createElement, Suspense, type ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
+import type { JsonObject } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
@@ -107,7 +108,7 @@ export class LineDetailsLabelsState extends ScreenState {
     deviceKey: 'nodeType' | 'port',
     type: string,
     key: K,
-    read: (reply: unknown) => LineDetailsLabelsState[K] | null,
+    read: (o: JsonObject | null) => LineDetailsLabelsState[K] | null,
     open: () => Promise<boolean>,
   ): Promise<CallOutcome<LineDetailsLabelsState[K] | null>> {
     const outcome = await callService(this, {
@@ -129,7 +130,7 @@ export class LineDetailsLabelsState extends ScreenState {
           ['platform', platform, 'P'],
         ];
       },
-      onAnswer: (answer) => read(answer.json),
+      onAnswer: (answer) => read(answer.object()),
     });
     if (outcome.kind === 'answered' && this.onTop()) {
       if (outcome.value) {
@@ -142,7 +143,7 @@ export class LineDetailsLabelsState extends ScreenState {
 
   getNodeChartDetails1(type: string): Promise<CallOutcome<NodeChartDetails1[] | null>> {
     this.chartPoints1 = [];
-    const read = (reply: unknown) => readNodeChart(reply, 1, (v, d) => new NodeChartDetails1(v, d));
+    const read = (o: JsonObject | null) => readNodeChart(o, 1, (v, d) => new NodeChartDetails1(v, d));
     return this.chartCall('getNodeChartDetails1', 'nodeType', type, 'chartPoints1', read, () =>
       this.IPChart1(type),
     );
@@ -150,7 +151,7 @@ export class LineDetailsLabelsState extends ScreenState {
 
   getNodeChartDetails2(type: string): Promise<CallOutcome<NodeChartDetails2[] | null>> {
     this.chartPoints2 = [];
-    const read = (reply: unknown) => readNodeChart(reply, 2, (v, d) => new NodeChartDetails2(v, d));
+    const read = (o: JsonObject | null) => readNodeChart(o, 2, (v, d) => new NodeChartDetails2(v, d));
     return this.chartCall('getNodeChartDetails2', 'nodeType', type, 'chartPoints2', read, () =>
       this.IPChart2(type),
     );
@@ -161,10 +162,11 @@ export class LineDetailsLabelsState extends ScreenState {
     this.chartPoints4 = [];
     const op = 'getInterfaceChartDetails';
     if (type === 'interfaceStatus') {
-      const read = (reply: unknown) => readInterfaceChart(reply, type, (v, d) => new NodeChartDetails3(v, d));
+      const read = (o: JsonObject | null) =>
+        readInterfaceChart(o, type, (v, d) => new NodeChartDetails3(v, d));
       return this.chartCall(op, 'port', type, 'chartPoints3', read, () => this.IPChart3(type));
     }
-    const read = (reply: unknown) => readInterfaceChart(reply, type, (v, d) => new NodeChartDetails4(v, d));
+    const read = (o: JsonObject | null) => readInterfaceChart(o, type, (v, d) => new NodeChartDetails4(v, d));
     return this.chartCall(op, 'port', type, 'chartPoints4', read, () => this.IPChart4(type));
   }
 
