@@ -32,8 +32,6 @@ const IPChart = chart.Part;
 
 export const CHART_TITLE = 'LineDetails Labels';
 
-type PointsKey = 'chartPoints1' | 'chartPoints2' | 'chartPoints3' | 'chartPoints4';
-
 type TileTap =
   | { chart: 1 | 2; type: string }
   | { chart: 'interface'; type: InterfaceChartType }
@@ -101,16 +99,15 @@ export class LineDetailsLabelsState extends ScreenState {
   /**
    * One chart operation. A failed transfer and an answer that is not the chart (not JSON, an
    * error object) show the failure bar; an answer without data the no-data bar. Once the call
-   * has returned, the points go to their list and their chart opens, while the page is still there.
+   * has returned, and while the page is still there, `show` gets the points.
    */
-  private async chartCall<K extends PointsKey>(
+  private async chartCall<P>(
     operation: string,
     deviceKey: 'nodeType' | 'port',
     type: string,
-    key: K,
-    read: (o: JsonObject | null) => LineDetailsLabelsState[K] | null,
-    open: () => Promise<boolean>,
-  ): Promise<CallOutcome<LineDetailsLabelsState[K] | null>> {
+    read: (o: JsonObject | null) => P[] | null,
+    show: (points: P[]) => void,
+  ): Promise<CallOutcome<P[] | null>> {
     const outcome = await callService(this, {
       operation,
       label: operation,
@@ -133,10 +130,8 @@ export class LineDetailsLabelsState extends ScreenState {
       onAnswer: (answer) => read(answer.object()),
     });
     if (outcome.kind === 'answered' && this.onTop()) {
-      if (outcome.value) {
-        (this as LineDetailsLabelsState)[key] = outcome.value;
-        void open();
-      } else void this.dataNotAvailable();
+      if (outcome.value) show(outcome.value);
+      else void this.dataNotAvailable();
     }
     return outcome;
   }
@@ -144,17 +139,19 @@ export class LineDetailsLabelsState extends ScreenState {
   getNodeChartDetails1(type: string): Promise<CallOutcome<NodeChartDetails1[] | null>> {
     this.chartPoints1 = [];
     const read = (o: JsonObject | null) => readNodeChart(o, 1, (v, d) => new NodeChartDetails1(v, d));
-    return this.chartCall('getNodeChartDetails1', 'nodeType', type, 'chartPoints1', read, () =>
-      this.IPChart1(type),
-    );
+    return this.chartCall('getNodeChartDetails1', 'nodeType', type, read, (points) => {
+      this.chartPoints1 = points;
+      void this.IPChart1(type);
+    });
   }
 
   getNodeChartDetails2(type: string): Promise<CallOutcome<NodeChartDetails2[] | null>> {
     this.chartPoints2 = [];
     const read = (o: JsonObject | null) => readNodeChart(o, 2, (v, d) => new NodeChartDetails2(v, d));
-    return this.chartCall('getNodeChartDetails2', 'nodeType', type, 'chartPoints2', read, () =>
-      this.IPChart2(type),
-    );
+    return this.chartCall('getNodeChartDetails2', 'nodeType', type, read, (points) => {
+      this.chartPoints2 = points;
+      void this.IPChart2(type);
+    });
   }
 
   getInterfaceChartDetails(type: InterfaceChartType): Promise<CallOutcome<unknown>> {
@@ -164,10 +161,16 @@ export class LineDetailsLabelsState extends ScreenState {
     if (type === 'interfaceStatus') {
       const read = (o: JsonObject | null) =>
         readInterfaceChart(o, type, (v, d) => new NodeChartDetails3(v, d));
-      return this.chartCall(op, 'port', type, 'chartPoints3', read, () => this.IPChart3(type));
+      return this.chartCall(op, 'port', type, read, (points) => {
+        this.chartPoints3 = points;
+        void this.IPChart3(type);
+      });
     }
     const read = (o: JsonObject | null) => readInterfaceChart(o, type, (v, d) => new NodeChartDetails4(v, d));
-    return this.chartCall(op, 'port', type, 'chartPoints4', read, () => this.IPChart4(type));
+    return this.chartCall(op, 'port', type, read, (points) => {
+      this.chartPoints4 = points;
+      void this.IPChart4(type);
+    });
   }
 
   dataNotAvailable(): Promise<void> {
