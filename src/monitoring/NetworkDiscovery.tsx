@@ -1,15 +1,14 @@
 import { useCallback, type ReactNode } from 'react';
-import { objectItems } from '#app/service/answers';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
-import { chosenAccountFields } from '#app/service/accountFields';
-import { callService, type CallOutcome } from '#app/service/request';
+import type { CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { currentUser } from '#app/session/loggedInUser';
-import { parseAccountAsset, type AssetsData } from '../networks/AssetsData';
+import type { AssetsData } from '../networks/AssetsData';
+import { postAccountAssets } from '../networks/assetFetch';
 import {
   AssetSearchBox,
   onAssetSuggestionSubmitted,
@@ -51,26 +50,23 @@ export class NetworkDiscoveryState extends ScreenState implements AssetSearchHos
   async getAccountAssetsBeforeLaunch(): Promise<CallOutcome> {
     this.adl = [];
     this.loadFailed = false;
-    const outcome = await callService(this, {
-      operation: 'getAccountAssets',
-      label: 'customer networks',
-      completedLine: true,
-      failureBar: true,
-      exceptionText: 'exception in custimer profile api is:',
-      fields: ({ uid, platform }) => chosenAccountFields(uid, platform),
-      onAnswer: (answer) => {
-        const list = answer.listAt('accountAsset', 'null allowed');
-        if (list === null) return;
-        const adl: AssetsData[] = [];
-        for (const item of objectItems(list)) {
-          adl.push(parseAccountAsset(item));
-          log('AccessDataWholeList length is :', String(adl.length));
-        }
-        this.setState(() => {
-          this.adl = adl;
-        });
+    const adl: AssetsData[] = [];
+    const outcome = await postAccountAssets(
+      this,
+      'getAccountAssets',
+      (a) => {
+        adl.push(a);
+        log('AccessDataWholeList length is :', String(adl.length));
       },
-    });
+      () => this.setState(() => (this.adl = adl)),
+      {
+        label: 'customer networks',
+        logStatus: true,
+        logBody: true,
+        completedLine: true,
+        exceptionText: 'exception in custimer profile api is:',
+      },
+    );
     this.setState(() => {
       this.loadFailed = outcome.kind !== 'answered';
     });
