@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
-import type { CallOutcome } from '#app/service/request';
+import { trackLoad, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { pushPage } from '#app/ui/navigation';
@@ -47,30 +47,27 @@ export class NetworkDiscoveryState extends ScreenState implements AssetSearchHos
   }
 
   /** "getAccountAssets", at every opening. */
-  async getAccountAssetsBeforeLaunch(): Promise<CallOutcome> {
+  getAccountAssetsBeforeLaunch(): Promise<CallOutcome> {
     this.adl = [];
-    this.loadFailed = false;
     const adl: AssetsData[] = [];
-    const outcome = await postAccountAssets(
-      this,
-      'getAccountAssets',
-      (a) => {
-        adl.push(a);
-        log('AccessDataWholeList length is :', String(adl.length));
-      },
-      () => this.setState(() => (this.adl = adl)),
-      {
-        label: 'customer networks',
-        logStatus: true,
-        logBody: true,
-        completedLine: true,
-        exceptionText: 'exception in custimer profile api is:',
-      },
+    return trackLoad(this, () =>
+      postAccountAssets(
+        this,
+        'getAccountAssets',
+        (a) => {
+          adl.push(a);
+          log('AccessDataWholeList length is :', String(adl.length));
+        },
+        () => this.setState(() => (this.adl = adl)),
+        {
+          label: 'customer networks',
+          logStatus: true,
+          logBody: true,
+          completedLine: true,
+          exceptionText: 'exception in custimer profile api is:',
+        },
+      ),
     );
-    this.setState(() => {
-      this.loadFailed = outcome.kind !== 'answered';
-    });
-    return outcome;
   }
 
   onSearchTextChanged(text: string): void {
