@@ -33,7 +33,8 @@ export class AlarmsState extends ScreenState {
   /** `caption`: the device or interface whose alarms this page shows. */
   constructor(readonly caption: string) {
     super();
-    // The page opens on an empty list, never on the previous device's alarms.
+    // The shared holder drops the previous device's alarms; the page draws its own list,
+    // which starts empty.
     AlarmsDetailDataList.ad = [];
   }
 

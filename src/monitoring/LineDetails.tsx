@@ -81,7 +81,8 @@ export class LineDetailsState extends ScreenState {
   /** `lineCode`: the line whose path this page shows. */
   constructor(readonly lineCode: string) {
     super();
-    // The page opens on an empty chain, never on the previous line's.
+    // The shared holders drop the previous line's path; the page draws its own lists, which
+    // start empty.
     LineDetailsNodesList.ln = [];
     LineDetailsLinksLink.ld = [];
   }
