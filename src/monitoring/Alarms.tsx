@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { objectItems } from '#app/service/answers';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
-import { callService, type CallOutcome } from '#app/service/request';
+import { callService, trackLoad, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { customExpandedWidget } from '#app/ui/SideBarCard';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
@@ -33,7 +33,8 @@ export class AlarmsState extends ScreenState {
   /** `caption`: the device or interface whose alarms this page shows. */
   constructor(readonly caption: string) {
     super();
-    // The page opens on an empty list, never on the previous device's alarms.
+    // The shared holder drops the previous device's alarms; the page draws its own list,
+    // which starts empty.
     AlarmsDetailDataList.ad = [];
   }
 
@@ -43,44 +44,41 @@ export class AlarmsState extends ScreenState {
   }
 
   /** "getIPAlarmHistory": every alarm of the caption, in answer order. */
-  async getIPAlarmHistory(): Promise<CallOutcome> {
+  getIPAlarmHistory(): Promise<CallOutcome> {
     AlarmsDetailDataList.ad = [];
     this.ad = [];
-    this.loadFailed = false;
     const caption = this.caption;
     log('AlarmReNodeCap.relatednodecaption is:', caption);
-    const outcome = await callService(this, {
-      operation: 'getIPAlarmHistory',
-      label: 'getIPAlarmHistory',
-      url: this.url,
-      failureBar: true,
-      fields: ({ uid, platform }) => {
-        const u = currentUser();
-        return [
-          ['accountManagerRowId', u.accountId, 'E'],
-          ['relatednodecaption', caption, 'P'],
-          ['logedUserName', u.userId, 'E'],
-          ['uniqueId', uid, 'E'],
-          ['roleCode', u.roleCode, 'E'],
-          ['secureLogin', u.secureLogin, 'P'],
-          ['platform', platform, 'P'],
-        ];
-      },
-      onAnswer: (answer) => {
-        const list = answer.listAt('last10IPAlarms', 'null allowed');
-        if (list === null) return;
-        log('IPAlarmHistory_result length is:', String(list.length));
-        const ad = [...objectItems(list)].map((item) => AlarmsDetailData.parse(item));
-        this.setState(() => {
-          AlarmsDetailDataList.ad = ad;
-          this.ad = ad;
-        });
-      },
-    });
-    this.setState(() => {
-      this.loadFailed = outcome.kind !== 'answered';
-    });
-    return outcome;
+    return trackLoad(this, () =>
+      callService(this, {
+        operation: 'getIPAlarmHistory',
+        label: 'getIPAlarmHistory',
+        url: this.url,
+        failureBar: true,
+        fields: ({ uid, platform }) => {
+          const u = currentUser();
+          return [
+            ['accountManagerRowId', u.accountId, 'E'],
+            ['relatednodecaption', caption, 'P'],
+            ['logedUserName', u.userId, 'E'],
+            ['uniqueId', uid, 'E'],
+            ['roleCode', u.roleCode, 'E'],
+            ['secureLogin', u.secureLogin, 'P'],
+            ['platform', platform, 'P'],
+          ];
+        },
+        onAnswer: (answer) => {
+          const list = answer.listAt('last10IPAlarms', 'null allowed');
+          if (list === null) return;
+          log('IPAlarmHistory_result length is:', String(list.length));
+          const ad = [...objectItems(list)].map((item) => AlarmsDetailData.parse(item));
+          this.setState(() => {
+            AlarmsDetailDataList.ad = ad;
+            this.ad = ad;
+          });
+        },
+      }),
+    );
   }
 
   /** "Alarm Details" of the card at `i`: the alarm as it is now goes to the details page. */

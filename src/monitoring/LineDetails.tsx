@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { listAt, objectItems } from '#app/service/answers';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
-import { callService, type CallOutcome } from '#app/service/request';
+import { callService, trackLoad, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
@@ -81,7 +81,8 @@ export class LineDetailsState extends ScreenState {
   /** `lineCode`: the line whose path this page shows. */
   constructor(readonly lineCode: string) {
     super();
-    // The page opens on an empty chain, never on the previous line's.
+    // The shared holders drop the previous line's path; the page draws its own lists, which
+    // start empty.
     LineDetailsNodesList.ln = [];
     LineDetailsLinksLink.ld = [];
   }
@@ -92,74 +93,71 @@ export class LineDetailsState extends ScreenState {
   }
 
   /** "getIPLine": the path of the chosen line. */
-  async getIPLine(): Promise<CallOutcome> {
+  getIPLine(): Promise<CallOutcome> {
     LineDetailsNodesList.ln = [];
     LineDetailsLinksLink.ld = [];
     this.ln = [];
     this.ld = [];
-    this.loadFailed = false;
-    const outcome = await callService(this, {
-      operation: 'getIPLine',
-      label: 'getIPLine',
-      completedLine: true,
-      failureBar: true,
-      fields: ({ uid, platform }) => {
-        const u = currentUser();
-        const line = this.lineCode;
-        log('data ip is');
-        log(u.accountId);
-        log(u.userId);
-        log(u.roleCode);
-        log(line);
-        return [
-          ['logedUserName', u.userId, 'E'],
-          ['accountManagerRowId', u.accountId, 'E'],
-          ['roleCode', u.roleCode, 'E'],
-          ['line', line, 'PT'],
-          ['uniqueId', uid, 'E'],
-          ['secureLogin', u.secureLogin, 'P'],
-          ['platform', platform, 'P'],
-        ];
-      },
-      onAnswer: (answer) => {
-        const o = answer.object();
-        if (o === null) {
-          log('Line not exists');
-          return;
-        }
-        const nodes = listAt(o, 'ipLineNodesModel');
-        const links = listAt(o, 'ipLineLinksModel');
-        const ln: LineDetailsNodes[] = [];
-        for (const item of objectItems(nodes)) {
-          const n = LineDetailsNodes.parse(item);
-          log('LineDetailsNodes data is:');
-          log(n.label ?? '');
-          log(n.type ?? '');
-          log(n.link ?? '');
-          ln.push(n);
-        }
-        log('LineDetailsNodesList length is: ', String(ln.length));
-        const ld: LineDetailsLinks[] = [];
-        for (const item of objectItems(links)) {
-          const l = LineDetailsLinks.parse(item);
-          log('LineDetailsLinks data is:');
-          log(l.source ?? '');
-          log(l.label ?? '');
-          ld.push(l);
-        }
-        log('LineDetailsLinksLink length is: ', String(ld.length));
-        this.setState(() => {
-          LineDetailsNodesList.ln = ln;
-          LineDetailsLinksLink.ld = ld;
-          this.ln = ln;
-          this.ld = ld;
-        });
-      },
-    });
-    this.setState(() => {
-      this.loadFailed = outcome.kind !== 'answered';
-    });
-    return outcome;
+    return trackLoad(this, () =>
+      callService(this, {
+        operation: 'getIPLine',
+        label: 'getIPLine',
+        completedLine: true,
+        failureBar: true,
+        fields: ({ uid, platform }) => {
+          const u = currentUser();
+          const line = this.lineCode;
+          log('data ip is');
+          log(u.accountId);
+          log(u.userId);
+          log(u.roleCode);
+          log(line);
+          return [
+            ['logedUserName', u.userId, 'E'],
+            ['accountManagerRowId', u.accountId, 'E'],
+            ['roleCode', u.roleCode, 'E'],
+            ['line', line, 'PT'],
+            ['uniqueId', uid, 'E'],
+            ['secureLogin', u.secureLogin, 'P'],
+            ['platform', platform, 'P'],
+          ];
+        },
+        onAnswer: (answer) => {
+          const o = answer.object();
+          if (o === null) {
+            log('Line not exists');
+            return;
+          }
+          const nodes = listAt(o, 'ipLineNodesModel');
+          const links = listAt(o, 'ipLineLinksModel');
+          const ln: LineDetailsNodes[] = [];
+          for (const item of objectItems(nodes)) {
+            const n = LineDetailsNodes.parse(item);
+            log('LineDetailsNodes data is:');
+            log(n.label ?? '');
+            log(n.type ?? '');
+            log(n.link ?? '');
+            ln.push(n);
+          }
+          log('LineDetailsNodesList length is: ', String(ln.length));
+          const ld: LineDetailsLinks[] = [];
+          for (const item of objectItems(links)) {
+            const l = LineDetailsLinks.parse(item);
+            log('LineDetailsLinks data is:');
+            log(l.source ?? '');
+            log(l.label ?? '');
+            ld.push(l);
+          }
+          log('LineDetailsLinksLink length is: ', String(ld.length));
+          this.setState(() => {
+            LineDetailsNodesList.ln = ln;
+            LineDetailsLinksLink.ld = ld;
+            this.ln = ln;
+            this.ld = ld;
+          });
+        },
+      }),
+    );
   }
 
   /**

@@ -1,5 +1,6 @@
 import { createElement, Suspense, type ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
+import type { JsonObject } from '#app/service/answers';
 import { log } from '#app/service/log';
 import { callService, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
@@ -30,8 +31,6 @@ const chart = prefetchable(() => import('./IPChart'));
 const IPChart = chart.Part;
 
 export const CHART_TITLE = 'LineDetails Labels';
-
-type PointsKey = 'chartPoints1' | 'chartPoints2' | 'chartPoints3' | 'chartPoints4';
 
 type TileTap =
   | { chart: 1 | 2; type: string }
@@ -100,16 +99,15 @@ export class LineDetailsLabelsState extends ScreenState {
   /**
    * One chart operation. A failed transfer and an answer that is not the chart (not JSON, an
    * error object) show the failure bar; an answer without data the no-data bar. Once the call
-   * has returned, the points go to their list and their chart opens, while the page is still there.
+   * has returned, and while the page is still there, `show` gets the points.
    */
-  private async chartCall<K extends PointsKey>(
+  private async chartCall<P>(
     operation: string,
     deviceKey: 'nodeType' | 'port',
     type: string,
-    key: K,
-    read: (reply: unknown) => LineDetailsLabelsState[K] | null,
-    open: () => Promise<boolean>,
-  ): Promise<CallOutcome<LineDetailsLabelsState[K] | null>> {
+    read: (o: JsonObject | null) => P[] | null,
+    show: (points: P[]) => void,
+  ): Promise<CallOutcome<P[] | null>> {
     const outcome = await callService(this, {
       operation,
       label: operation,
@@ -129,31 +127,31 @@ export class LineDetailsLabelsState extends ScreenState {
           ['platform', platform, 'P'],
         ];
       },
-      onAnswer: (answer) => read(answer.json),
+      onAnswer: (answer) => read(answer.object()),
     });
     if (outcome.kind === 'answered' && this.onTop()) {
-      if (outcome.value) {
-        (this as LineDetailsLabelsState)[key] = outcome.value;
-        void open();
-      } else void this.dataNotAvailable();
+      if (outcome.value) show(outcome.value);
+      else void this.dataNotAvailable();
     }
     return outcome;
   }
 
   getNodeChartDetails1(type: string): Promise<CallOutcome<NodeChartDetails1[] | null>> {
     this.chartPoints1 = [];
-    const read = (reply: unknown) => readNodeChart(reply, 1, (v, d) => new NodeChartDetails1(v, d));
-    return this.chartCall('getNodeChartDetails1', 'nodeType', type, 'chartPoints1', read, () =>
-      this.IPChart1(type),
-    );
+    const read = (o: JsonObject | null) => readNodeChart(o, 1, (v, d) => new NodeChartDetails1(v, d));
+    return this.chartCall('getNodeChartDetails1', 'nodeType', type, read, (points) => {
+      this.chartPoints1 = points;
+      void this.IPChart1(type);
+    });
   }
 
   getNodeChartDetails2(type: string): Promise<CallOutcome<NodeChartDetails2[] | null>> {
     this.chartPoints2 = [];
-    const read = (reply: unknown) => readNodeChart(reply, 2, (v, d) => new NodeChartDetails2(v, d));
-    return this.chartCall('getNodeChartDetails2', 'nodeType', type, 'chartPoints2', read, () =>
-      this.IPChart2(type),
-    );
+    const read = (o: JsonObject | null) => readNodeChart(o, 2, (v, d) => new NodeChartDetails2(v, d));
+    return this.chartCall('getNodeChartDetails2', 'nodeType', type, read, (points) => {
+      this.chartPoints2 = points;
+      void this.IPChart2(type);
+    });
   }
 
   getInterfaceChartDetails(type: InterfaceChartType): Promise<CallOutcome<unknown>> {
@@ -161,11 +159,18 @@ export class LineDetailsLabelsState extends ScreenState {
     this.chartPoints4 = [];
     const op = 'getInterfaceChartDetails';
     if (type === 'interfaceStatus') {
-      const read = (reply: unknown) => readInterfaceChart(reply, type, (v, d) => new NodeChartDetails3(v, d));
-      return this.chartCall(op, 'port', type, 'chartPoints3', read, () => this.IPChart3(type));
+      const read = (o: JsonObject | null) =>
+        readInterfaceChart(o, type, (v, d) => new NodeChartDetails3(v, d));
+      return this.chartCall(op, 'port', type, read, (points) => {
+        this.chartPoints3 = points;
+        void this.IPChart3(type);
+      });
     }
-    const read = (reply: unknown) => readInterfaceChart(reply, type, (v, d) => new NodeChartDetails4(v, d));
-    return this.chartCall(op, 'port', type, 'chartPoints4', read, () => this.IPChart4(type));
+    const read = (o: JsonObject | null) => readInterfaceChart(o, type, (v, d) => new NodeChartDetails4(v, d));
+    return this.chartCall(op, 'port', type, read, (points) => {
+      this.chartPoints4 = points;
+      void this.IPChart4(type);
+    });
   }
 
   dataNotAvailable(): Promise<void> {

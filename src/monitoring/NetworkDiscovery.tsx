@@ -1,15 +1,14 @@
 import { useCallback, type ReactNode } from 'react';
-import { objectItems } from '#app/service/answers';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
-import { chosenAccountFields } from '#app/service/accountFields';
-import { callService, type CallOutcome } from '#app/service/request';
+import { trackLoad, type CallOutcome } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { currentUser } from '#app/session/loggedInUser';
-import { parseAccountAsset, type AssetsData } from '../networks/AssetsData';
+import type { AssetsData } from '../networks/AssetsData';
+import { postAccountAssets } from '../networks/assetFetch';
 import {
   AssetSearchBox,
   onAssetSuggestionSubmitted,
@@ -48,33 +47,27 @@ export class NetworkDiscoveryState extends ScreenState implements AssetSearchHos
   }
 
   /** "getAccountAssets", at every opening. */
-  async getAccountAssetsBeforeLaunch(): Promise<CallOutcome> {
+  getAccountAssetsBeforeLaunch(): Promise<CallOutcome> {
     this.adl = [];
-    this.loadFailed = false;
-    const outcome = await callService(this, {
-      operation: 'getAccountAssets',
-      label: 'customer networks',
-      completedLine: true,
-      failureBar: true,
-      exceptionText: 'exception in custimer profile api is:',
-      fields: ({ uid, platform }) => chosenAccountFields(uid, platform),
-      onAnswer: (answer) => {
-        const list = answer.listAt('accountAsset', 'null allowed');
-        if (list === null) return;
-        const adl: AssetsData[] = [];
-        for (const item of objectItems(list)) {
-          adl.push(parseAccountAsset(item));
+    const adl: AssetsData[] = [];
+    return trackLoad(this, () =>
+      postAccountAssets(
+        this,
+        'getAccountAssets',
+        (a) => {
+          adl.push(a);
           log('AccessDataWholeList length is :', String(adl.length));
-        }
-        this.setState(() => {
-          this.adl = adl;
-        });
-      },
-    });
-    this.setState(() => {
-      this.loadFailed = outcome.kind !== 'answered';
-    });
-    return outcome;
+        },
+        () => this.setState(() => (this.adl = adl)),
+        {
+          label: 'customer networks',
+          logStatus: true,
+          logBody: true,
+          completedLine: true,
+          exceptionText: 'exception in custimer profile api is:',
+        },
+      ),
+    );
   }
 
   onSearchTextChanged(text: string): void {

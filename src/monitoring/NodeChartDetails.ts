@@ -1,4 +1,4 @@
-import { AnswerShapeError, isObject } from '#app/service/answers';
+import { listAt, type JsonObject } from '#app/service/answers';
 import { log } from '#app/service/log';
 
 // The points of the device charts: the value first, the date second.
@@ -41,33 +41,23 @@ export function chartValue(point: DevicePoint, _index: number): number | null {
   return point.value;
 }
 
-/** JSON null holds no data; any other answer than an object is not a chart answer. */
-function chartObject(reply: unknown): Record<string, unknown> | null {
-  if (reply === null) return null;
-  if (!isObject(reply)) throw new AnswerShapeError('a chart answer is an object');
-  return reply;
-}
-
 /**
  * Reads a node chart answer: a value list and "dateList", index by index; a missing value
  * counts as 0 and a missing date as "00:00:00". Null when it holds no data (JSON null, `{}`,
  * either list empty); an object without the two lists (an error object) is not read.
  */
 export function readNodeChart<P>(
-  reply: unknown,
+  o: JsonObject | null,
   family: 1 | 2,
   point: (value: number, date: string) => P,
 ): P[] | null {
-  const o = chartObject(reply);
   if (o === null) return null;
-  const valueKey = family === 1 ? 'infoList' : 'hardwareList';
-  const values = o[valueKey];
-  const dates = o.dateList;
   const keys = Object.keys(o).length;
   log(`NodeChartDetails${family}_result length is:`, String(keys));
   if (keys === 0) return null;
-  if (!Array.isArray(values) || !Array.isArray(dates))
-    throw new AnswerShapeError(`"${valueKey}", "dateList"`);
+  const valueKey = family === 1 ? 'infoList' : 'hardwareList';
+  const values = listAt(o, valueKey);
+  const dates = listAt(o, 'dateList');
   log(`${valueKey} length is:`, String(values.length));
   log('dateList length is:', String(dates.length));
   if (values.length === 0 || dates.length === 0) return null;
@@ -96,20 +86,18 @@ export type InterfaceChartType = keyof typeof interfaceLists;
  * null when it holds no data (JSON null, `{}`); an object without the two lists is not read.
  */
 export function readInterfaceChart<P>(
-  reply: unknown,
+  o: JsonObject | null,
   type: InterfaceChartType,
   point: (value: number | null, date: string | null) => P,
 ): P[] | null {
-  const o = chartObject(reply);
   if (o === null) return null;
-  const dates = o.dateList;
   const keys = Object.keys(o).length;
   log('InterfaceChartDetails_result length is:', String(keys));
-  if (Array.isArray(dates)) log('dateList length is:', String(dates.length));
+  if (Array.isArray(o.dateList)) log('dateList length is:', String(o.dateList.length));
   if (keys === 0) return null;
   const key = interfaceLists[type];
-  const values = o[key];
-  if (!Array.isArray(values) || !Array.isArray(dates)) throw new AnswerShapeError(`"${key}", "dateList"`);
+  const values = listAt(o, key);
+  const dates = listAt(o, 'dateList');
   const out = values.map((v: unknown, j) => {
     const d: unknown = dates[j];
     const value = typeof v === 'number' ? v : null;

@@ -51,16 +51,15 @@ export function SpeedChoice(props: {
 }
 
 /** The speed dialog itself: the title, the speeds, "Cancel" and "Submit". */
-export function SpeedDialog(props: {
+function SpeedDialog(props: {
   title: string;
   speeds: readonly NextSpeedInfo[];
   onChoose: (speed: NextSpeedInfo) => void;
-  onCancel: () => void;
   /** Takes the chosen speed; false when none is chosen, and the dialog stays. */
   onSubmit: () => boolean;
   close: () => void;
 }): ReactNode {
-  const { title, speeds, onChoose, onCancel, onSubmit, close } = props;
+  const { title, speeds, onChoose, onSubmit, close } = props;
   return (
     <div className="qt-dialog font-regular" style={{ borderRadius: 12 }}>
       <h2 className="qt-dialog-title" style={{ fontSize: 14 }}>
@@ -68,13 +67,7 @@ export function SpeedDialog(props: {
       </h2>
       <SpeedChoice speeds={speeds} onChoose={onChoose} />
       <div className="qt-dialog-actions">
-        <button
-          type="button"
-          onClick={() => {
-            onCancel();
-            close();
-          }}
-        >
+        <button type="button" onClick={close}>
           Cancel
         </button>
         <button type="button" onClick={() => onSubmit() && close()}>
@@ -107,9 +100,6 @@ export async function openSpeedDialog(
         onChoose={(speed) => {
           chosen = speed;
           onChoose(speed);
-        }}
-        onCancel={() => {
-          chosen = null;
         }}
         onSubmit={() => {
           submitted = chosen;

@@ -5,7 +5,7 @@ import { callService, type CallHost, type CallOptions, type CallOutcome } from '
 import { currentUser } from '#app/session/loggedInUser';
 import { AccessDataWholeList, parseAccountAsset, type AssetsData } from './AssetsData';
 
-export type AssetOperation = 'getAccountAssetsDataIP' | 'getAccountAssetsFL';
+export type AssetOperation = 'getAccountAssetsDataIP' | 'getAccountAssetsFL' | 'getAccountAssets';
 
 /** How a screen's asset fetch logs and tells its failures; the networks screen's by default. */
 export type AssetCallOptions = Partial<
@@ -13,7 +13,7 @@ export type AssetCallOptions = Partial<
 >;
 
 /**
- * Posts one of the two asset operations for the chosen account. Every item of "accountAsset" goes through `parseAccountAsset` to `onAsset`, in
+ * Posts one of the asset operations for the chosen account. Every item of "accountAsset" goes through `parseAccountAsset` to `onAsset`, in
  * order; `onDone` runs after the last one. JSON null adds nothing; an answer without that list is unreadable.
  */
 export function postAccountAssets(

@@ -89,7 +89,7 @@ describe('the attack list fetch', () => {
   it('the status page gets the attacks it was opened for', async () => {
     await getAttacks(new Hub());
     await navigationSettled();
-    expect(nav.pushedArgs).toEqual([{ attacks: SheildList.sd, attacked: true }]);
+    expect(nav.pushedArgs).toEqual([{ attacks: SheildList.sd }]);
   });
 
   it('keeps "NF" for a missing, null or empty value', async () => {

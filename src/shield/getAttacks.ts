@@ -48,9 +48,6 @@ export async function getAttacks(host: AttackListHost): Promise<CallOutcome<Shei
   });
   if (outcome.kind !== 'answered' || !onTop(host)) return outcome;
   if (outcome.value === null) void host._ackAlert('No Attacks For This Account');
-  else if (outcome.value.length) {
-    const attacked = outcome.value.some((a) => a.status === 'Ongoing');
-    await pushPage(route('mainSheildService', { attacks: outcome.value, attacked }));
-  }
+  else if (outcome.value.length) await pushPage(route('mainSheildService', { attacks: outcome.value }));
   return outcome;
 }

@@ -8,11 +8,13 @@ import './shield.css';
 
 export class mainSheildServiceState extends ScreenState {
   /** The fetch that opened this page: a later fetch from another hub leaves its customer. */
-  constructor(
-    readonly attacks: SheildData[],
-    readonly attacked: boolean,
-  ) {
+  constructor(readonly attacks: SheildData[]) {
     super();
+  }
+
+  /** Under attack while one of the attacks is still going on. */
+  get attacked(): boolean {
+    return this.attacks.some((a) => a.status === 'Ongoing');
   }
 
   openHistory(): void {
@@ -21,14 +23,8 @@ export class mainSheildServiceState extends ScreenState {
 }
 
 /** The Shield status page: under attack or protected, and the way to the attack history. */
-function MainSheildServiceScreen({
-  attacks,
-  attacked,
-}: {
-  attacks: SheildData[];
-  attacked: boolean;
-}): ReactNode {
-  const s = useScreenState(() => new mainSheildServiceState(attacks, attacked));
+function MainSheildServiceScreen({ attacks }: { attacks: SheildData[] }): ReactNode {
+  const s = useScreenState(() => new mainSheildServiceState(attacks));
   return (
     <ScreenFrame page="mainSheildService" loading={false}>
       <div className="qt-shield">

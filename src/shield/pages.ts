@@ -4,7 +4,7 @@ import type { SheildData } from './SheildData';
 
 declare module '#app/ui/routes' {
   interface PageArgs {
-    mainSheildService: { attacks: SheildData[]; attacked: boolean };
+    mainSheildService: { attacks: SheildData[] };
     SheildService: { attacks: SheildData[] };
     AttackDetails: { attack: SheildData };
     MitigationDetails: { zoneName: string };

@@ -52,7 +52,7 @@ describe('a Shield page shows the record it was opened with', () => {
   it('the status page and the history: the fetch that opened them', async () => {
     const attacks = [attack('AT-9188', 'almond-vpn')];
     const Status = mainSheildService;
-    render(<Status attacks={attacks} attacked />);
+    render(<Status attacks={attacks} />);
     expect(screen.getByRole('img', { name: 'Under attack' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Attacks History' }));
     await navigationSettled();
@@ -61,6 +61,16 @@ describe('a Shield page shows the record it was opened with', () => {
     render(<SheildService attacks={attacks} />);
     expect(screen.getByText('AT-9188')).toBeTruthy();
     expect(screen.queryByText('AT-8840')).toBeNull();
+  });
+
+  it.each<[string, string[], string]>([
+    ['one attack going on', ['Finished', 'Ongoing'], 'Under attack'],
+    ['every attack over', ['Finished', 'Finished'], 'Protected'],
+  ])('the status page with %s', (_, statuses, picture) => {
+    const attacks = statuses.map((status, i) => Object.assign(attack(`AT-${i}`, 'almond-web'), { status }));
+    const Status = mainSheildService;
+    render(<Status attacks={attacks} />);
+    expect(screen.getByRole('img', { name: picture })).toBeTruthy();
   });
 
   it('the attack details: the attack of its card, and its figures', async () => {

@@ -69,6 +69,27 @@ export async function sendOnce<R>(host: SendHost, send: () => Promise<R>): Promi
   }
 }
 
+/** A page whose failed load the bar alone tells: `loadFailed` keeps its empty-list text away. */
+export interface LoadHost extends CallHost {
+  loadFailed: boolean;
+}
+
+/**
+ * A page's load: `loadFailed` is cleared as it starts and, once it has ended, says whether it
+ * ended without its answer read (failed, unreadable, or the session ended).
+ */
+export async function trackLoad<R>(
+  host: LoadHost,
+  load: () => Promise<CallOutcome<R>>,
+): Promise<CallOutcome<R>> {
+  host.loadFailed = false;
+  const outcome = await load();
+  host.setState(() => {
+    host.loadFailed = outcome.kind !== 'answered';
+  });
+  return outcome;
+}
+
 /** Sign-out: answers of the calls under way run no handler from now on; downloads stop. */
 export function endSessionCalls(): void {
   session++;
