@@ -108,10 +108,21 @@ describe('the stored file', () => {
     ['9004\n12087', false],
     ['9'.repeat(65), false],
     ['9004\u201012087', true],
-    ...['\u200b', '\u200f', '\u202a', '\u202e', '\u2066', '\u2069', '\ufeff'].map((c): [string, boolean] => [
-      `9004${c}12087`,
-      false,
-    ]),
+    ['AB 12', true],
+    ...[
+      '\u200b',
+      '\u200f',
+      '\u202a',
+      '\u202e',
+      '\u2066',
+      '\u2069',
+      '\ufeff',
+      '\u061c',
+      '\u2060',
+      '\u2064',
+      '\u00ad',
+      '\u2028',
+    ].map((c): [string, boolean] => [`9004${c}12087`, false]),
   ])('the number %j names a file: %s', (number, safe) => {
     expect(safeInvoiceNumber(number)).toBe(safe);
     if (safe) expect(pdfFileName('Detail Bill PDF', number)).toBe(`invoice${number}.pdf`);
