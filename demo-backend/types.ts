@@ -13,10 +13,12 @@ export type Fault =
   | 'empty'
   | 'reply'
   // The invoice PDFs only: the answer starts and then stops (the connection stays open); a bill
-  // past the app's size limit, with its length announced or streamed without one.
+  // past the app's size limit, with its length announced or streamed without one; a bill sent
+  // gzip-encoded, its length the encoded size.
   | 'hold'
   | 'oversize'
-  | 'oversize unannounced';
+  | 'oversize unannounced'
+  | 'gzip';
 
 /** How a reply goes out beyond its body, type and status. */
 export interface ReplyOptions {

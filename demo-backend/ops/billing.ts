@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { Reply, type OperationDef, type PageHandler, type ReplyOptions } from '../types';
 import { decipher } from '../protocol';
 import { billLines, invoicesDataIp, invoicesFixedLine, pdfAnswers, pdfPages } from '../data/billing';
@@ -80,6 +81,12 @@ function pdfService(service: (typeof PDF_SERVICES)[keyof typeof PDF_SERVICES]): 
         return pdf({ padTo: oversize });
       case 'oversize unannounced':
         return pdf({ padTo: oversize, noLength: true });
+      case 'gzip': {
+        const plain = pdf();
+        return new Reply(gzipSync(plain.body), plain.contentType, 200, {
+          headers: { 'Content-Encoding': 'gzip' },
+        });
+      }
       default:
         break;
     }

@@ -74,7 +74,7 @@ export class MainInvoicesPageState extends ScreenState implements SheetHost, Pdf
     const sheet = this.sheet;
     if (!sheet) return null;
     const outcome = await openInvoicePdf(control, sheet.invoiceNumber, this);
-    // Another opening is under way: it shows what it shows, this tap nothing.
+    // This screen's own opening is under way: its overlay shows, this tap nothing more.
     if (outcome.kind === 'refused' && outcome.reason === 'busy') return outcome;
     if (this.download) this.setState(() => (this.download = null));
     if (!this.onTop()) return outcome;
@@ -88,6 +88,9 @@ export class MainInvoicesPageState extends ScreenState implements SheetHost, Pdf
       case 'refused':
         // Trying again never helps such a number; the sheet stays open.
         if (outcome.reason === 'cannot name a file') void showSnackBar('This bill cannot be opened.');
+        // A screen left during its download: that download goes on out of sight.
+        if (outcome.reason === 'busy elsewhere')
+          void showSnackBar('A bill is still downloading. Try again in a moment.');
         break;
       case 'failed':
         if (outcome.downloading) void showLoadFailedBar();
@@ -106,9 +109,17 @@ export class MainInvoicesPageState extends ScreenState implements SheetHost, Pdf
     });
   }
 
-  /** `showDownloadProgress`: the percentage of a download of announced length. */
+  /**
+   * `showDownloadProgress`: the percentage of a download of announced length. More bytes than
+   * announced (a compressed answer announces its encoded size) make the length unknown: the
+   * spinner shows.
+   */
   showDownloadProgress(received: number, total: number): void {
-    if (total === -1) return;
+    if (total === -1 || received > total) {
+      if (this.download && this.download.percent !== null)
+        this.setState(() => (this.download = { percent: null }));
+      return;
+    }
     this.setState(() => {
       const p = (received / total) * 100;
       log(`${p.toFixed(0)}%`);

@@ -34,6 +34,7 @@ const SERVICE = {
 } as const;
 const pdfRequests = (control: PdfControl): typeof h.backend.requests =>
   h.backend.requests.filter((r) => r.operation === SERVICE[control]);
+const progressLines = (): string[] => h.logs.filter((l) => /%$|^progress/.test(l));
 
 /** The invoice screen with the sheet of `invoiceNumber` open, from the control's tab. */
 function sheetFor(control: PdfControl, invoiceNumber: string): MainInvoicesPageState {
@@ -108,10 +109,21 @@ describe('the stored file', () => {
     ['9004\n12087', false],
     ['9'.repeat(65), false],
     ['9004\u201012087', true],
-    ...['\u200b', '\u200f', '\u202a', '\u202e', '\u2066', '\u2069', '\ufeff'].map((c): [string, boolean] => [
-      `9004${c}12087`,
-      false,
-    ]),
+    ['AB 12', true],
+    ...[
+      '\u200b',
+      '\u200f',
+      '\u202a',
+      '\u202e',
+      '\u2066',
+      '\u2069',
+      '\ufeff',
+      '\u061c',
+      '\u2060',
+      '\u2064',
+      '\u00ad',
+      '\u2028',
+    ].map((c): [string, boolean] => [`9004${c}12087`, false]),
   ])('the number %j names a file: %s', (number, safe) => {
     expect(safeInvoiceNumber(number)).toBe(safe);
     if (safe) expect(pdfFileName('Detail Bill PDF', number)).toBe(`invoice${number}.pdf`);
@@ -156,7 +168,6 @@ describe('the stored file', () => {
     expect(InvoicePdf.pdf_file).toBe('invoices/FixedLine/invoice900412087.pdf');
   });
 
-  const progressLines = (): string[] => h.logs.filter((l) => /%$|^progress/.test(l));
   const LENGTH = ['100%', 'progress reach 100'];
   it.each([
     ['a PDF with its length', '900412087', true, LENGTH],
@@ -241,6 +252,49 @@ describe('one download at a time, of its own session', () => {
     await navigationSettled();
     expect(nav.pushed).toEqual([pdfViewerr]);
     expect(allPdfRequests()).toHaveLength(stored ? 0 : 1);
+  });
+
+  it.each([
+    ['another screen, the first one left meanwhile', true],
+    ['the same screen', false],
+  ])(
+    'a tap while a download runs, on %s: no second request; the snack bar only over another screen',
+    async (_, left) => {
+      hold('hold');
+      const first = sheetFor('Main Bill PDF', '900412087');
+      void first.openPdf('Main Bill PDF');
+      try {
+        await vi.waitFor(() => expect(first.download?.percent).toBeGreaterThan(0));
+        if (left) first.mounted = false;
+        const screen = left ? sheetFor('Main Bill PDF', '900412087') : first;
+        new InvoicesState(screen).viewDetails('', '', '', '900412140');
+        expect((await screen.openPdf('Detail Bill PDF'))?.kind).toBe('refused');
+        expect(shownMessages().bars).toEqual(
+          left ? ['A bill is still downloading. Try again in a moment.'] : [],
+        );
+        expect(screen.sheet?.invoiceNumber).toBe('900412140');
+        expect(allPdfRequests()).toHaveLength(1);
+      } finally {
+        // The sign-out ends the held download.
+        await logout();
+      }
+    },
+  );
+
+  it('an answer longer than its announced length (gzip-encoded) never shows above 100 %: the spinner shows', async () => {
+    hold('gzip');
+    const screen = sheetFor('Main Bill PDF', '900412087');
+    const shown: Array<number | null> = [];
+    const setState = screen.setState.bind(screen);
+    screen.setState = (update) => {
+      setState(update);
+      if (screen.download) shown.push(screen.download.percent);
+    };
+    expect((await screen.openPdf('Main Bill PDF'))?.kind).toBe('downloaded');
+    expect(shown.at(-1)).toBeNull();
+    expect(shown.filter((p) => p !== null && p > 100)).toEqual([]);
+    expect(progressLines().filter((l) => parseFloat(l) > 100)).toEqual([]);
+    expect(files.data.has('invoices/MainInvoice900412087.pdf')).toBe(true);
   });
 
   it('a sign-out during a download stores and opens nothing, prints nothing of it; the next opening downloads again', async () => {

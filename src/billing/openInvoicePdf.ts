@@ -14,14 +14,15 @@ import {
 
 /**
  * How opening a bill ended: "opened" from the store without a request; "downloaded" and stored;
- * "refused" without a request (no number, one that cannot name a file, another opening under way);
+ * "refused" without a request (no number, one that cannot name a file, another opening under way:
+ * "busy" when it is the same watcher's, "busy elsewhere" when another screen's);
  * "failed" in the look-up (the sheet stays) or in the download;
  * "session ended": the manager signed out meanwhile, so nothing was stored or is to be opened.
  */
 export type PdfOutcome =
   | { kind: 'opened'; path: string }
   | { kind: 'downloaded'; path: string }
-  | { kind: 'refused'; reason: 'no number' | 'cannot name a file' | 'busy' }
+  | { kind: 'refused'; reason: 'no number' | 'cannot name a file' | 'busy' | 'busy elsewhere' }
   | { kind: 'failed'; downloading: boolean }
   | { kind: 'session ended' };
 
@@ -44,8 +45,9 @@ export function setDownloadStallTime(ms: number): void {
   stallMs = ms;
 }
 
-// One opening at a time, whichever control asked: a second tap starts nothing.
-let running: AbortSignal | null = null;
+// One opening at a time, whichever control or screen asked: a second tap starts nothing. Its
+// watcher tells a tap on the same screen from one on another (a screen left and opened again).
+let running: { signal: AbortSignal; watch: PdfWatch } | null = null;
 
 /**
  * `openInvoicePdf`: the control's stored bill of `number`, or downloads it first. It belongs to
@@ -56,14 +58,16 @@ export async function openInvoicePdf(
   number: string,
   watch: PdfWatch,
 ): Promise<PdfOutcome> {
-  if (running && !running.aborted) return { kind: 'refused', reason: 'busy' };
+  if (running && !running.signal.aborted)
+    return { kind: 'refused', reason: running.watch === watch ? 'busy' : 'busy elsewhere' };
   const task = sessionTask();
-  running = task.signal;
+  const mine = { signal: task.signal, watch };
+  running = mine;
   try {
     return await open(control, number, watch, task.signal);
   } finally {
     task.end();
-    if (running === task.signal) running = null;
+    if (running === mine) running = null;
   }
 }
 

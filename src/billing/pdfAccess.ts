@@ -41,14 +41,13 @@ export const pdfControls: Record<PdfControl, PdfControlRow> = {
 
 /**
  * Whether an invoice number may name a file: nothing that leaves the folder or hides in a name
- * ("/", "\", "..", a control character, a direction override or an invisible format character)
- * and at most 64 characters; blanks at the ends are kept.
+ * ("/", "\", "..", any control or format character, a line or paragraph separator) and at most
+ * 64 characters; blanks at the ends are kept.
  */
 export function safeInvoiceNumber(number: string): boolean {
   return number.length <= 64 && !UNSAFE_IN_NAME.test(number);
 }
-// eslint-disable-next-line no-control-regex
-const UNSAFE_IN_NAME = /[/\\]|\.\.|[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2066-\u2069\ufeff]/;
+const UNSAFE_IN_NAME = /[/\\]|\.\.|[\p{Cc}\p{Cf}\u2028\u2029]/u;
 
 /** The stored file's name for a control and an invoice number, the number as it stands. */
 export const pdfFileName = (control: PdfControl, number: string): string =>
