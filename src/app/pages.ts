@@ -35,6 +35,7 @@ export const allPages: PageEntries = {
     load: () => import('./Settings').then((m) => m.Settings),
     frame: { title: 'Settings', back: 'picture', overlay: 'none' },
   },
+  GraphWebView: { load: () => import('./ui/GraphWebView').then((m) => m.GraphWebView) },
   ...customerPages,
   ...networkPages,
   ...ticketPages,

@@ -1,8 +1,6 @@
 import { holdFields } from '#app/session/holder';
 import { readRecord, type JsonObject } from '#app/service/answers';
-
-/** The invoice screen's two tabs. */
-export type InvoicesTab = 'Data IP' | 'Fixed Line';
+import type { ServiceTab } from '#app/ui/serviceTabs';
 
 /** What the bill summary sheet shows of one invoice, and the tab it was opened from. */
 export interface BillSummary {
@@ -10,7 +8,7 @@ export interface BillSummary {
   billAmount: string;
   paidAmount: string;
   invoiceNumber: string;
-  tab: InvoicesTab;
+  tab: ServiceTab;
 }
 
 /** One invoice of the chosen customer; every field named after its answer key. */

@@ -5,7 +5,8 @@ import { route } from '#app/ui/routes';
 import { ScreenState } from '#app/ui/screenState';
 import { platform } from '../platform';
 import { InvoiceID } from './InvoiceID';
-import { InvoicesDtaList, type BillSummary, type InvoicesDta, type InvoicesTab } from './InvoicesDta';
+import type { ServiceTab } from '#app/ui/serviceTabs';
+import { InvoicesDtaList, type BillSummary, type InvoicesDta } from './InvoicesDta';
 import { postAccountInvoices } from './invoiceFetch';
 import { beforeFirstBlank } from './invoiceRules';
 
@@ -16,7 +17,7 @@ export interface SheetHost {
 
 /** What the two invoice tabs share: the rows' menu and the storage permission. */
 export abstract class InvoiceTabState extends ScreenState {
-  abstract readonly tab: InvoicesTab;
+  abstract readonly tab: ServiceTab;
 
   constructor(readonly sheets: SheetHost) {
     super();

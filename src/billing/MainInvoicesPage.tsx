@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { TabbedPages } from '#app/ui/TabbedPages';
+import { SERVICE_TABS } from '#app/ui/serviceTabs';
 import { useScreenState } from '#app/ui/screenState';
 import { BillSummarySheet } from './billSummarySheet';
 import { DownloadOverlay } from './downloadOverlay';
 import { Invoices, Invoices_Telephony, SheetHostContext } from './Invoices';
-import type { InvoicesTab } from './InvoicesDta';
 import { MainInvoicesPageState } from './MainInvoicesPageState';
 
 export { MainInvoicesPageState };
-
-const TABS: InvoicesTab[] = ['Data IP', 'Fixed Line'];
 
 /** The invoice screen: the Data IP and Fixed Line invoices of the chosen account. */
 export function MainInvoicesPage(): ReactNode {
@@ -20,7 +18,7 @@ export function MainInvoicesPage(): ReactNode {
       <SheetHostContext.Provider value={s}>
         <div className="qt-invoices-screen" inert={s.sheet !== null}>
           <TabbedPages
-            tabs={TABS}
+            tabs={SERVICE_TABS}
             selected={s.tab}
             onSelect={(t) => s.showTab(t)}
             swipe

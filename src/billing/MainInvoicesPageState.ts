@@ -3,9 +3,9 @@ import type { CallOutcome } from '#app/service/request';
 import { showLoadFailedBar, showSnackBar } from '#app/ui/messages';
 import { popRoute, pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
-import { ScreenState } from '#app/ui/screenState';
+import { ServiceTabsState } from '#app/ui/serviceTabs';
 import { InvoicePdf } from './InvoicePdf';
-import { InvoicesDtaList, type BillSummary, type InvoicesDta, type InvoicesTab } from './InvoicesDta';
+import { InvoicesDtaList, type BillSummary, type InvoicesDta } from './InvoicesDta';
 import type { SheetHost } from './InvoicesState';
 import { postAccountInvoices } from './invoiceFetch';
 import { openInvoicePdf, type PdfOutcome, type PdfWatch } from './openInvoicePdf';
@@ -16,8 +16,7 @@ export interface DownloadShown {
   percent: number | null;
 }
 
-export class MainInvoicesPageState extends ScreenState implements SheetHost, PdfWatch {
-  tab: InvoicesTab = 'Data IP';
+export class MainInvoicesPageState extends ServiceTabsState implements SheetHost, PdfWatch {
   /** The bill summary sheet open over the screen, if any. */
   sheet: BillSummary | null = null;
   /** The bill download under way, if any. */
@@ -28,13 +27,6 @@ export class MainInvoicesPageState extends ScreenState implements SheetHost, Pdf
   override initState(): void {
     log('MainInvoices is called');
     if (InvoicesDtaList.idl.length === 0) void this.getInvoicesDta();
-  }
-
-  showTab(tab: InvoicesTab): void {
-    if (tab === this.tab) return;
-    this.setState(() => {
-      this.tab = tab;
-    });
   }
 
   /** "getAccountInvoicesDataIP": refills both invoice lists of the account in `CustomerId`. */

@@ -1,7 +1,54 @@
 import { settings } from './settings';
 
 type Sink = (line: string) => void;
-const toConsole: Sink = (line) => console.log(line);
+
+// Android's log cuts an entry at about 4,000 bytes, the web view's "File: ... - Line ... - Msg: "
+// prefix included: every console entry stays within this many UTF-8 bytes.
+export const CONSOLE_ENTRY_BYTES = 3600;
+
+const utf8Bytes = (codePoint: number): number =>
+  codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
+
+/** The line's UTF-8 length, or stops counting once it passes `limit`. */
+function byteLength(line: string, limit = Infinity): number {
+  let n = 0;
+  for (let i = 0; i < line.length && n <= limit; i++) {
+    const c = line.charCodeAt(i);
+    // A surrogate pair (4 bytes) counts 2 + 2; a lone surrogate is sent as 3 bytes.
+    n += c < 0x80 ? 1 : c < 0x800 ? 2 : c >= 0xd800 && c < 0xe000 ? 2 : 3;
+  }
+  return n;
+}
+
+/** A line cut into console entries of at most CONSOLE_ENTRY_BYTES, never inside a character. */
+function entries(line: string): string[] {
+  if (
+    line.length * 3 <= CONSOLE_ENTRY_BYTES ||
+    byteLength(line, CONSOLE_ENTRY_BYTES) <= CONSOLE_ENTRY_BYTES
+  ) {
+    return [line];
+  }
+  const out: string[] = [];
+  let start = 0;
+  let bytes = 0;
+  for (let i = 0; i < line.length;) {
+    const cp = line.codePointAt(i) ?? 0;
+    const n = utf8Bytes(cp);
+    if (bytes + n > CONSOLE_ENTRY_BYTES) {
+      out.push(line.slice(start, i));
+      start = i;
+      bytes = 0;
+    }
+    bytes += n;
+    i += cp > 0xffff ? 2 : 1;
+  }
+  out.push(line.slice(start));
+  return out;
+}
+
+const toConsole: Sink = (line) => {
+  for (const e of entries(line)) console.log(e);
+};
 let sink: Sink = toConsole;
 
 /** Tests capture the console lines through this. */
@@ -52,12 +99,10 @@ export function log(...parts: unknown[]): void {
   sink(scrub(line));
 }
 
-// A console call costs far more than its text, and Android's log keeps about 4 KB of an entry.
-const CONSOLE_CHUNK = 4000;
-
 /**
  * Many lines at once, as `log` would print them one by one: a test's sink sees each line, the
- * console gets them in few calls of up to 4 KB, so thousands of lines don't hold the screen up.
+ * console gets them packed into few entries (a console call costs far more than its text), so
+ * thousands of lines don't hold the screen up.
  */
 export function logLines(lines: readonly string[]): void {
   if (sink !== toConsole) {
@@ -67,14 +112,16 @@ export function logLines(lines: readonly string[]): void {
   let chunk: string[] = [];
   let size = 0;
   for (const l of lines) {
-    const line = scrub(l);
-    if (chunk.length > 0 && size + line.length > CONSOLE_CHUNK) {
-      console.log(chunk.join('\n'));
-      chunk = [];
-      size = 0;
+    for (const piece of entries(scrub(l))) {
+      const n = byteLength(piece);
+      if (chunk.length > 0 && size + n > CONSOLE_ENTRY_BYTES) {
+        console.log(chunk.join('\n'));
+        chunk = [];
+        size = 0;
+      }
+      chunk.push(piece);
+      size += n + 1;
     }
-    chunk.push(line);
-    size += line.length + 1;
   }
   if (chunk.length > 0) console.log(chunk.join('\n'));
 }

@@ -2,14 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage, isPlatform } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { APPLIC } from '#app/service/APPLIC';
-import { LatestServiceLink, webPageAddress } from '#app/home/LatestServiceLink';
+import { webPageAddress } from '#app/home/LatestServiceLink';
 import { popRoute } from './navigation';
 import { WebFrame } from './WebFrame';
 import './GraphWebView.css';
 
-/** The embedded web page: the link held when the page is built, under a plain accent bar. */
-export function GraphWebView(): ReactNode {
-  const [src] = useState(() => webPageAddress(LatestServiceLink.link));
+/** The embedded web page: the link it was pushed with, under a plain accent bar. */
+export function GraphWebView({ link }: { link: string }): ReactNode {
+  const [src] = useState(() => webPageAddress(link));
   return (
     <IonPage>
       <header className="qt-webpage-bar" style={{ background: APPLIC.QuoColor }}>

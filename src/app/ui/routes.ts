@@ -14,6 +14,8 @@ export interface PageArgs {
   MainMyactivities: void;
   CustomerVisits: void;
   CustomersInformation: void;
+  /** The embedded web page: the link it shows. */
+  GraphWebView: { link: string };
 }
 
 export type PageName = keyof PageArgs;

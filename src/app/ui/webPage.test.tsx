@@ -6,6 +6,7 @@ import { LatestServiceLink } from '#app/home/LatestServiceLink';
 import { pushPage } from './navigation';
 import { _launchInWebViewOrVC } from './webPage';
 import { settings } from '#app/service/settings';
+import { route } from './routes';
 
 vi.mock('./navigation', () => ({ pushPage: vi.fn(async () => {}), popRoute: vi.fn(async () => {}) }));
 
@@ -13,6 +14,8 @@ beforeEach(() => {
   vi.mocked(pushPage).mockClear();
 });
 afterEach(cleanup);
+
+const pushed = (): unknown[] => vi.mocked(pushPage).mock.calls.map(([p]) => p);
 
 // jsdom's own page is http://localhost:3000: the app's origin in these cases.
 describe('links from the back end', () => {
@@ -33,7 +36,7 @@ describe('links from the back end', () => {
   ])('%s: opens the web page = %s', (_, link, opens) => {
     _launchInWebViewOrVC(link);
     expect(LatestServiceLink.link).toBe(link);
-    expect(vi.mocked(pushPage).mock.calls.map(([p]) => p)).toEqual(opens ? [GraphWebView] : []);
+    expect(pushed()).toEqual(opens ? [route('GraphWebView', { link: link! })] : []);
   });
 
   describe('in a release build (its service host is not loopback)', () => {
@@ -51,9 +54,8 @@ describe('links from the back end', () => {
       ['http on localhost', 'http://localhost:8787/news/hours', false],
     ])('%s: opens the web page = %s', (_, link, opens) => {
       _launchInWebViewOrVC(link);
-      expect(vi.mocked(pushPage).mock.calls.map(([p]) => p)).toEqual(opens ? [GraphWebView] : []);
-      LatestServiceLink.link = link;
-      const { container } = render(<GraphWebView />);
+      expect(pushed()).toEqual(opens ? [route('GraphWebView', { link })] : []);
+      const { container } = render(<GraphWebView link={link} />);
       expect(container.querySelector('iframe') !== null).toBe(opens);
     });
   });
@@ -61,8 +63,7 @@ describe('links from the back end', () => {
 
 describe('the web page', () => {
   it('embeds the link as a sandboxed frame without pop-ups or referrer that may not navigate the app', () => {
-    LatestServiceLink.link = 'https://example.com/news/fibre-zones.pdf';
-    const { container } = render(<GraphWebView />);
+    const { container } = render(<GraphWebView link="https://example.com/news/fibre-zones.pdf" />);
     const frame = container.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe('https://example.com/news/fibre-zones.pdf');
     expect(frame.getAttribute('sandbox')!.split(' ').sort()).toEqual([
@@ -74,9 +75,17 @@ describe('the web page', () => {
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 
+  it('shows the link it was pushed with, whatever link was kept after it', () => {
+    _launchInWebViewOrVC('https://example.com/first');
+    _launchInWebViewOrVC('https://example.com/second');
+    const [first] = pushed() as [{ args: { link: string } }];
+    const { container } = render(<GraphWebView {...first.args} />);
+    expect(LatestServiceLink.link).toBe('https://example.com/second');
+    expect(container.querySelector('iframe')!.getAttribute('src')).toBe('https://example.com/first');
+  });
+
   it('shows no frame for a link it may not open', () => {
-    LatestServiceLink.link = 'javascript:alert(1)';
-    const { container } = render(<GraphWebView />);
+    const { container } = render(<GraphWebView link="javascript:alert(1)" />);
     expect(container.querySelector('iframe')).toBeNull();
   });
 });
