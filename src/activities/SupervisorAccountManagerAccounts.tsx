@@ -62,7 +62,7 @@ export function SupervisorAccountManagerAccounts(): ReactNode {
           />
         </div>
         <div className="qt-managers-area" aria-label="Activities" role="region">
-          {area === 'no data' && <EmptyListText className="qt-managers-none" />}
+          {area === 'no data' && <EmptyListText load={s} className="qt-managers-none" />}
           {area === 'cards' && selectedRes(s.activities ?? [])}
         </div>
       </div>

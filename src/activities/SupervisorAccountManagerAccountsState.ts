@@ -1,5 +1,5 @@
 import { ScreenState } from '#app/ui/screenState';
-import { callService, type CallOutcome } from '#app/service/request';
+import { callService, trackLoad, type CallOutcome, type LoadState } from '#app/service/request';
 import { objectItems, readRecord, type KeyRule } from '#app/service/answers';
 import { managerFields } from '#app/service/accountFields';
 import { APPLIC } from '#app/service/APPLIC';
@@ -60,8 +60,8 @@ export class SupervisorAccountManagerAccountsState extends ScreenState {
   /** The position of the entry chosen last; null before the first choice. */
   name_chosen_value: number | null = null;
   activitiesLoaded = false;
-  /** The last activity fetch failed or could not be read: the area stays blank. */
-  activitiesFailed = false;
+  /** The activity fetch asked for last. */
+  loadState: LoadState = 'none';
   /** This page's activities: the list of its own last fetch, whatever other pages fetch. */
   activities: AccountManagerActivity[] | null = null;
 
@@ -121,72 +121,69 @@ export class SupervisorAccountManagerAccountsState extends ScreenState {
   }
 
   /** "getAccountManagerActivities" for the chosen account manager. */
-  async getAccountManagerActivities(rowId: string): Promise<CallOutcome> {
+  getAccountManagerActivities(rowId: string): Promise<CallOutcome> {
     const list: AccountManagerActivity[] = [];
     this.activities = list;
-    this.activitiesFailed = false;
     AccountManagerActivityList1.ama = list;
     const u = currentUser();
-    const outcome = await callService(this, {
-      operation: 'getAccountManagerActivities',
-      label: 'getAccountManagerActivities',
-      url: this.url,
-      failureBar: true,
-      fields: ({ uid, platform }) => [
-        ['accountManagerId', rowId, 'E'],
-        ['logedUserName', u.userId, 'E'],
-        ['uniqueId', uid, 'E'],
-        ['roleCode', u.roleCode, 'E'],
-        ['secureLogin', u.secureLogin, 'P'],
-        ['platform', platform, 'P'],
-        ['Lang', 'en', 'P'],
-      ],
-      onAnswer: (answer) => {
-        const items = answer.listAt('accountManagerActivity');
-        log('AccountManagerActivities_result length is:', String(items.length));
-        // Thousands of activities log fourteen lines each: written together once read.
-        const lines: string[] = [];
-        try {
-          for (const item of objectItems(items)) {
-            const a = parseActivity(item, false);
-            lines.push(
-              'the data is:',
-              a.activityType,
-              a.activityStatus,
-              a.activityId,
-              a.type,
-              a.orderNum,
-              a.speed,
-              a.productName,
-              a.accountName,
-              a.lineCode,
-              a.action,
-              a.comments,
-              a.price,
-              a.address,
-            );
-            list.push(a);
+    return trackLoad(this, () =>
+      callService(this, {
+        operation: 'getAccountManagerActivities',
+        label: 'getAccountManagerActivities',
+        url: this.url,
+        failureBar: true,
+        fields: ({ uid, platform }) => [
+          ['accountManagerId', rowId, 'E'],
+          ['logedUserName', u.userId, 'E'],
+          ['uniqueId', uid, 'E'],
+          ['roleCode', u.roleCode, 'E'],
+          ['secureLogin', u.secureLogin, 'P'],
+          ['platform', platform, 'P'],
+          ['Lang', 'en', 'P'],
+        ],
+        onAnswer: (answer) => {
+          const items = answer.listAt('accountManagerActivity');
+          log('AccountManagerActivities_result length is:', String(items.length));
+          // Thousands of activities log fourteen lines each: written together once read.
+          const lines: string[] = [];
+          try {
+            for (const item of objectItems(items)) {
+              const a = parseActivity(item, false);
+              lines.push(
+                'the data is:',
+                a.activityType,
+                a.activityStatus,
+                a.activityId,
+                a.type,
+                a.orderNum,
+                a.speed,
+                a.productName,
+                a.accountName,
+                a.lineCode,
+                a.action,
+                a.comments,
+                a.price,
+                a.address,
+              );
+              list.push(a);
+            }
+          } finally {
+            logLines(lines);
           }
-        } finally {
-          logLines(lines);
-        }
-        this.setState(() => {
-          this.activitiesLoaded = true;
-        });
-      },
-    });
-    // Only the list asked for last is marked failed: a later choice has replaced it.
-    if ((outcome.kind === 'failed' || outcome.kind === 'unreadable') && this.activities === list) {
-      this.setState(() => {
-        this.activitiesFailed = true;
-      });
-    }
-    return outcome;
+          this.setState(() => {
+            this.activitiesLoaded = true;
+          });
+        },
+      }),
+    );
   }
 
-  /** What the area below the drop-down shows. */
+  /**
+   * What the area below the drop-down shows: nothing before a first answer, then the cards or the
+   * empty-list text (which a failed fetch keeps blank).
+   */
   area(): 'nothing' | 'no data' | 'cards' {
-    if (!this.activitiesLoaded || this.activitiesFailed) return 'nothing';
+    if (!this.activitiesLoaded) return 'nothing';
     return this.activities && this.activities.length > 0 ? 'cards' : 'no data';
   }
 }

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { objectItems } from '#app/service/answers';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
-import { callService, trackLoad, type CallOutcome } from '#app/service/request';
+import { callService, trackLoad, type CallOutcome, type LoadState } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { customExpandedWidget } from '#app/ui/SideBarCard';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
@@ -27,8 +27,7 @@ export class AlarmsState extends ScreenState {
 
   /** This page's own alarms: the holder keeps the last answer of any page. */
   ad: AlarmsDetailData[] = [];
-  /** The last fetch failed: the bar tells it, so the page says nothing. */
-  loadFailed = false;
+  loadState: LoadState = 'none';
 
   /** `caption`: the device or interface whose alarms this page shows. */
   constructor(readonly caption: string) {
@@ -131,11 +130,7 @@ export function Alarms({ caption }: { caption: string }): ReactNode {
   return (
     <ScreenFrame page="Alarms" loading={s.loading}>
       <div className="qt-alarms-page">
-        {ad.length === 0 ? (
-          !s.loadFailed && <EmptyListText />
-        ) : (
-          <LazyCards items={ad} card={card} cardHeight={74} />
-        )}
+        {ad.length === 0 ? <EmptyListText load={s} /> : <LazyCards items={ad} card={card} cardHeight={74} />}
       </div>
     </ScreenFrame>
   );

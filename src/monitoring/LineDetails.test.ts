@@ -140,6 +140,6 @@ describe('"getIPLine"', () => {
   ])('%s draws nothing', async (_, line) => {
     const s = await opened(line);
     expect(s.shownChain()).toBeNull();
-    expect(s.loadFailed).toBe(false);
+    expect(s.loadState).toBe('answered');
   });
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { listAt, objectItems } from '#app/service/answers';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
-import { callService, trackLoad, type CallOutcome } from '#app/service/request';
+import { callService, trackLoad, type CallOutcome, type LoadState } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
@@ -75,8 +75,7 @@ export class LineDetailsState extends ScreenState {
   // This page's own path: the holders keep the last answer of any page.
   ln: LineDetailsNodes[] = [];
   ld: LineDetailsLinks[] = [];
-  /** The last fetch failed: the bar tells it, so the page says nothing. */
-  loadFailed = false;
+  loadState: LoadState = 'none';
 
   /** `lineCode`: the line whose path this page shows. */
   constructor(readonly lineCode: string) {
@@ -193,7 +192,7 @@ export function LineDetails({ lineCode }: { lineCode: string }): ReactNode {
     <ScreenFrame page="LineDetails" loading={s.loading}>
       <div className="qt-chain-page">
         {chain === null ? (
-          !s.loadFailed && <EmptyListText />
+          <EmptyListText load={s} />
         ) : (
           <ol className="qt-chain" aria-label="Line path">
             {chain.map((item) => (

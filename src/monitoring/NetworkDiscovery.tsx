@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { log } from '#app/service/log';
-import { trackLoad, type CallOutcome } from '#app/service/request';
+import { trackLoad, type CallOutcome, type LoadState } from '#app/service/request';
 import { ScreenState, useScreenState } from '#app/ui/screenState';
 import { CardRow, CollapsibleCard } from '#app/ui/CollapsibleCard';
 import { pushPage } from '#app/ui/navigation';
@@ -38,8 +38,7 @@ export class NetworkDiscoveryState extends ScreenState implements AssetSearchHos
   adl: AssetsData[] = [];
   searchText: string | null = null;
   searchController = '';
-  /** The last fetch failed: the bar tells it, so the list area says nothing. */
-  loadFailed = false;
+  loadState: LoadState = 'none';
 
   override initState(): void {
     log('customer networks is called');
@@ -200,14 +199,13 @@ export function NetworkDiscovery(): ReactNode {
       <div className="qt-asset-page">
         <AssetSearchBox host={s} items={list} hint="Line Code" limit={5} className="qt-nd-search" />
         <div style={{ height: 20 }} />
-        {!s.loadFailed && (
-          <AssetGroupPanels
-            assets={list}
-            groups={() => s.getNetWorktWidget()}
-            className="qt-nd-groups"
-            card={card}
-          />
-        )}
+        <AssetGroupPanels
+          assets={list}
+          groups={() => s.getNetWorktWidget()}
+          className="qt-nd-groups"
+          card={card}
+          load={s}
+        />
       </div>
     </ScreenFrame>
   );

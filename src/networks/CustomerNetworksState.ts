@@ -1,7 +1,7 @@
 import { ScreenState } from '#app/ui/screenState';
 import { log } from '#app/service/log';
 import { ackAlert } from '#app/ui/messages';
-import type { CallOutcome } from '#app/service/request';
+import { trackLoad, type CallOutcome, type LoadHost, type LoadState } from '#app/service/request';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { currentUser } from '#app/session/loggedInUser';
@@ -19,7 +19,9 @@ export { assetGroups, assetRowKind, FIRST_ROWS, type AssetGroup, type RowKind } 
 export type Updn = 'Upgrade' | 'Downgrade';
 
 /** What both asset tabs share: the search text, the district choice and their handlers. */
-export abstract class AssetTabState extends ScreenState implements AssetSearchHost {
+export abstract class AssetTabState extends ScreenState implements AssetSearchHost, LoadHost {
+  /** The Fixed Line tab's own fetch; the Data IP tab loads nothing itself. */
+  loadState: LoadState = 'none';
   districtChosenValue: string | null = null;
   searchText: string | null = null;
   searchController = '';
@@ -160,6 +162,6 @@ export class CustomerNetworksState_Telephony extends AssetTabState {
 
   /** Rebuilds `adl_telephony` from "getAccountAssetsFL"; `adl` and the districts stay. */
   getAccountAssetsBeforeLaunchFL(): Promise<CallOutcome> {
-    return getAccountAssetsFL(this, { onDone: () => this.setState() });
+    return trackLoad(this, () => getAccountAssetsFL(this, { onDone: () => this.setState() }));
   }
 }

@@ -52,7 +52,7 @@ export function AssetTabPage(props: {
             </span>
           </div>
           <div style={{ height: 20 }} />
-          <AssetGroupPanels assets={list} groups={() => state.getNetWorktWidget()} card={card} />
+          <AssetGroupPanels assets={list} groups={() => state.getNetWorktWidget()} card={card} load={state} />
         </div>
       }
     />

@@ -156,7 +156,7 @@ export function SheildService({ attacks }: { attacks: SheildData[] }): ReactNode
           <IonIcon aria-hidden="true" icon={search} />
         </button>
         {s.searched && shown.length === 0 ? (
-          <EmptyListText className="qt-shield-none" />
+          <EmptyListText load={null} className="qt-shield-none" />
         ) : (
           <LazyCards items={shown} itemKey={(a, i) => `${a.id}|${i}`} card={card} cardHeight={50} />
         )}

@@ -59,11 +59,7 @@ export function CustomerVisits(): ReactNode {
           />
         </SearchBox>
         {visits.length === 0 ? (
-          s.loading || !s.answered ? (
-            <p className="qt-visits-message" />
-          ) : (
-            <EmptyListText className="qt-visits-message" />
-          )
+          <EmptyListText load={s} afterAnswer className="qt-visits-message" />
         ) : (
           <LazyCards
             items={s.visibleVisits()}

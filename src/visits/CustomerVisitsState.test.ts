@@ -92,7 +92,7 @@ describe('the visit load ("getAccountManagerVisits")', () => {
       'Bluewave',
       'Amber',
     ]);
-    expect([s.loading, s.answered, shownMessages().bars]).toEqual([false, true, []]);
+    expect([s.loading, s.loadState, shownMessages().bars]).toEqual([false, 'answered', []]);
   });
 
   it.each<[string, () => void, number]>([
@@ -113,7 +113,7 @@ describe('the visit load ("getAccountManagerVisits")', () => {
     const s = shownList();
     await s.getAccountManagerVisits();
     expect(AccManagerVisitsList.amv).toHaveLength(kept);
-    expect([s.loading, s.answered]).toEqual([false, false]);
+    expect([s.loading, s.loadState]).toEqual([false, 'failed']);
     expect(shownMessages().bars).toEqual(['Loading failed: Please try again later']);
   });
 

@@ -1,5 +1,5 @@
 import { ScreenState } from '#app/ui/screenState';
-import { callService, type CallOutcome } from '#app/service/request';
+import { callService, trackLoad, type CallOutcome, type LoadState } from '#app/service/request';
 import { currentUser } from '#app/session/loggedInUser';
 import { managerFields } from '#app/service/accountFields';
 import { objectItems } from '#app/service/answers';
@@ -29,8 +29,8 @@ export class CustomerVisitsState extends ScreenState {
   searchText = '';
   /** The text the rows follow: the field's, as it was at the last rebuild of the list. */
   listedText = '';
-  /** The load's answer has been read; until then (and after a failed load) the list area is blank. */
-  answered = false;
+  /** The list area stays blank until the load's answer has been read. */
+  loadState: LoadState = 'none';
 
   constructor() {
     super();
@@ -47,31 +47,31 @@ export class CustomerVisitsState extends ScreenState {
   async getAccountManagerVisits(): Promise<CallOutcome> {
     const amv: AccManagerVisits[] = [];
     AccManagerVisitsList.amv = amv;
-    this.answered = false;
     const u = currentUser();
-    const outcome = await callService(this, {
-      operation: 'getAccountManagerVisits',
-      label: 'getAccountManagerVisits',
-      failureBar: true,
-      fields: ({ uid, platform }) => [
-        ...managerFields(uid, platform, 'accountManagerId', u),
-        ['Lang', 'en', 'P'],
-      ],
-      onAnswer: (answer) => {
-        const list = answer.listAt('accountManagerVisit');
-        log('AccountManagerVisits_result length is:', String(list.length));
-        for (const item of objectItems(list)) {
-          const v = parseAccManagerVisits(item);
-          amv.push(v);
-          const names = this.visitAccountNames;
-          if (!names.includes(v.newAccount) && !names.includes(v.existingAccountName)) {
-            if (v.newAccount !== '') names.push(v.newAccount);
-            if (v.existingAccountName !== '') names.push(v.existingAccountName);
+    const outcome = await trackLoad(this, () =>
+      callService(this, {
+        operation: 'getAccountManagerVisits',
+        label: 'getAccountManagerVisits',
+        failureBar: true,
+        fields: ({ uid, platform }) => [
+          ...managerFields(uid, platform, 'accountManagerId', u),
+          ['Lang', 'en', 'P'],
+        ],
+        onAnswer: (answer) => {
+          const list = answer.listAt('accountManagerVisit');
+          log('AccountManagerVisits_result length is:', String(list.length));
+          for (const item of objectItems(list)) {
+            const v = parseAccManagerVisits(item);
+            amv.push(v);
+            const names = this.visitAccountNames;
+            if (!names.includes(v.newAccount) && !names.includes(v.existingAccountName)) {
+              if (v.newAccount !== '') names.push(v.newAccount);
+              if (v.existingAccountName !== '') names.push(v.existingAccountName);
+            }
           }
-        }
-        this.answered = true;
-      },
-    });
+        },
+      }),
+    );
     this.rebuild();
     return outcome;
   }

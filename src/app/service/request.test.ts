@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestHost, withDemoBackend, signIn } from '../../test/harness';
-import { callService, endSessionCalls, setCallTimeout, whileOnTop, type CallOutcome } from './request';
+import {
+  callService,
+  endSessionCalls,
+  setCallTimeout,
+  trackLoad,
+  whileOnTop,
+  type CallOutcome,
+  type LoadState,
+} from './request';
 import { installFakeNav } from '../../test/fakeNav';
 import { popRoute, pushPage, setNavElement, topPageSlot } from '#app/ui/navigation';
 import { objectItems } from './answers';
@@ -208,5 +216,20 @@ describe('how a call ended, and the "Loading failed" bar', () => {
     h.fault('getNewsInfo', 'transfer', { times: 2 });
     await Promise.all([load(), load()]);
     expect(shownMessages().bars).toEqual([BAR]);
+  });
+});
+
+describe('a page’s load state', () => {
+  it('a load that ends after the one asked later leaves the later one’s state', async () => {
+    const host = new (class extends TestHost {
+      loadState: LoadState = 'none';
+    })();
+    let endEarlier: (o: CallOutcome) => void = () => undefined;
+    const earlier = trackLoad(host, () => new Promise<CallOutcome>((r) => (endEarlier = r)));
+    expect(host.loadState).toBe('running');
+    await trackLoad(host, () => Promise.resolve<CallOutcome>({ kind: 'answered', value: undefined }));
+    endEarlier({ kind: 'failed' });
+    await earlier;
+    expect(host.loadState).toBe('answered');
   });
 });

@@ -69,24 +69,35 @@ export async function sendOnce<R>(host: SendHost, send: () => Promise<R>): Promi
   }
 }
 
-/** A page whose failed load the bar alone tells: `loadFailed` keeps its empty-list text away. */
+/**
+ * Where a page's load stands: "none" before its first, "running", then "answered" (its answer
+ * read) or "failed" (failed, unreadable, or the session ended: the bar alone tells it).
+ */
+export type LoadState = 'none' | 'running' | 'answered' | 'failed';
+
+/** A page whose list comes from a load: `loadState` decides what its empty list says. */
 export interface LoadHost extends CallHost {
-  loadFailed: boolean;
+  loadState: LoadState;
 }
 
-/**
- * A page's load: `loadFailed` is cleared as it starts and, once it has ended, says whether it
- * ended without its answer read (failed, unreadable, or the session ended).
- */
+// The load each page started last: an earlier one that ends later says nothing of the list.
+const latestLoad = new WeakMap<LoadHost, object>();
+
+/** A page's load, its state kept in `loadState` for the empty-list text. */
 export async function trackLoad<R>(
   host: LoadHost,
   load: () => Promise<CallOutcome<R>>,
 ): Promise<CallOutcome<R>> {
-  host.loadFailed = false;
+  const mine = {};
+  latestLoad.set(host, mine);
+  // The call's overlay redraws the page at once.
+  host.loadState = 'running';
   const outcome = await load();
-  host.setState(() => {
-    host.loadFailed = outcome.kind !== 'answered';
-  });
+  if (latestLoad.get(host) === mine) {
+    host.setState(() => {
+      host.loadState = outcome.kind === 'answered' ? 'answered' : 'failed';
+    });
+  }
   return outcome;
 }
 

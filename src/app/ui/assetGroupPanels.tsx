@@ -2,6 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { APPLIC } from '#app/service/APPLIC';
 import { customExpandedWidget } from './SideBarCard';
 import { LazyCards } from './LazyCards';
+import type { LoadHost } from '#app/service/request';
 import { EmptyListText } from './EmptyListText';
 import './assetLists.css';
 
@@ -30,18 +31,20 @@ function GroupCards<T extends { assetId?: string }>(props: {
 }
 
 /**
- * Under the search boxes of the asset screens: one panel of cards per group, or "No data to
- * display" while the list is empty (the groups are only worked out when it is not).
+ * Under the search boxes of the asset screens: one panel of cards per group, or the empty-list
+ * text while the list is empty (the groups are only worked out when it is not).
  */
 export function AssetGroupPanels<T extends { assetId?: string }>(props: {
   assets: readonly T[];
   groups: () => readonly AssetPanelGroup<T>[];
   card: (group: string, asset: T) => ReactNode;
+  /** The screen whose load fills the list: its empty-list text follows that load. */
+  load: LoadHost;
   /** A class of the screen's own, beside the shared one. */
   className?: string;
 }): ReactNode {
-  const { assets, groups, card, className } = props;
-  if (assets.length === 0) return <EmptyListText />;
+  const { assets, groups, card, load, className } = props;
+  if (assets.length === 0) return <EmptyListText load={load} />;
   return (
     <div className={`qt-asset-groups${className ? ` ${className}` : ''}`}>
       {groups().map((g) => (
