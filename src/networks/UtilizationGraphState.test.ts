@@ -93,6 +93,7 @@ describe('the page opened for a line', () => {
     const nav = installFakeNav();
     const tab = new CustomerNetworksState();
     tab.onGraphDetails({ lineCode: 'BI-463458' });
+    await navigationSettled();
     tab.onGraphDetails({ lineCode: 'BI-000001' });
     await navigationSettled();
     expect(nav.pushedArgs).toEqual([{ lineCode: 'BI-463458' }, { lineCode: 'BI-000001' }]);

@@ -245,6 +245,7 @@ describe('the attack details page', () => {
     const s = new AttackDetailsState(attack('AT-1', { trafficGraphUrl: 'traffic-A', zoneName: 'zone-A' }));
     Object.assign(AttackDetailsDta, { trafficGraphUrl: 'traffic-B', zoneName: 'zone-B' });
     s.openTrafficGraph();
+    await navigationSettled();
     s.openMitigation();
     await navigationSettled();
     expect(nav.pushed.map((p) => p.name)).toEqual(['TrafficGraph', 'MitigationDetails']);

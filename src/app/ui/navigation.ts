@@ -56,6 +56,7 @@ const waiting: Array<() => void> = [];
 export function setNavElement(el: HTMLIonNavElement | null): void {
   nav = el;
   topSlot = null;
+  pending = null;
   // Any move of the stack, the ones that don't go through here included (a swipe back).
   el?.addEventListener?.('ionNavDidChange', () => void noteTop());
   if (el) for (const w of waiting.splice(0)) w();
@@ -88,12 +89,18 @@ async function noteTop(): Promise<void> {
   }
 }
 
+// The move under way, kept apart from `topSlot` (which every change of the stack rewrites): the
+// page that was on top when it started (`from`) is covered until the new page is in or fails to load.
+let pending: { from: PageSlot | null } | null = null;
+
 /**
  * Whether the page of `slot` is the one on top. A state bound to no page (null), or a stack not
- * known yet, counts as on top.
+ * known yet, counts as on top; a page with a push under way over it does not.
  */
 export function isTopSlot(slot: PageSlot | null): boolean {
-  return slot === null || topSlot === null || slot === topSlot;
+  if (slot === null) return true;
+  if (pending && slot === pending.from) return false;
+  return topSlot === null || slot === topSlot;
 }
 
 /** The slot of the page on top (tests bind a bare state to a page with it). */
@@ -146,24 +153,37 @@ export async function navigationSettled(): Promise<void> {
 }
 
 /**
- * Puts the target on the stack by `move`. The page below stops being on top as the move starts:
- * its late answers show nothing.
+ * Puts the target on the stack by `move`. The page on top stops being on top as the move starts
+ * (its late answers show nothing, its pushes push nothing) and gets it back if the new page's
+ * code cannot be loaded. A push lands only while the page that asked is still on top and no
+ * other move started meanwhile; a reset (sign-out) is never refused and drops the pushes under
+ * way.
  */
 function moveTo(
   target: Route | Page,
   own: boolean,
   move: (n: HTMLIonNavElement, w: Wrapper) => Promise<unknown>,
+  reset: boolean,
 ): Promise<void> {
+  if (!reset && pending && topSlot === pending.from) return Promise.resolve();
+  const mine = { from: topSlot };
+  pending = mine;
   return track(
     (async () => {
-      const w = await resolveTarget(target, own);
-      if (!w) return;
-      const n = await whenNav();
-      topSlot = slotsOf.get(w) ?? null;
       try {
-        await move(n, w);
+        const w = await resolveTarget(target, own);
+        if (!w) return;
+        const n = await whenNav();
+        // A back or a sign-out meanwhile: the page that asked is no longer on top.
+        if (!reset && (pending !== mine || (mine.from !== null && topSlot !== mine.from))) return;
+        topSlot = slotsOf.get(w) ?? null;
+        try {
+          await move(n, w);
+        } finally {
+          await noteTop();
+        }
       } finally {
-        await noteTop();
+        if (pending === mine) pending = null;
       }
     })(),
   );
@@ -171,7 +191,7 @@ function moveTo(
 
 /** Pushes a page: a route (loaded on demand, with its arguments) or a page of the same chunk. */
 export function pushPage(target: Route | Page): Promise<void> {
-  return moveTo(target, true, (n, w) => n.push(w));
+  return moveTo(target, true, (n, w) => n.push(w), false);
 }
 
 /** `popRoute`: the back icon's action. */
@@ -183,7 +203,7 @@ export async function popRoute(): Promise<void> {
 
 /** Makes the target the only page: nothing below it can be reached again. */
 export function resetStack(target: Route | Page): Promise<void> {
-  return moveTo(target, false, (n, w) => n.setRoot(w));
+  return moveTo(target, false, (n, w) => n.setRoot(w), true);
 }
 
 /** The page that a root handed to IonNav stands for. */
