@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, TestHost, withDemoBackend } from '../test/harness';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
-import { dialogOkFalse, ackAlert, shownMessages } from '#app/ui/messages';
+import { BAR_SLIDE_MS, dialogOkFalse, ackAlert, shownMessages } from '#app/ui/messages';
 import { settings } from '#app/service/settings';
+import { installPlatform } from '../platform';
 import { addreconnectionUnpaid, reconnectionMessage, type ReconnectionHost } from './reconnection';
 
 const h = withDemoBackend();
@@ -16,10 +17,14 @@ class Hub extends TestHost implements ReconnectionHost {
 }
 
 beforeEach(() => signIn());
-afterEach(() => {
+afterEach(async () => {
+  // Let a bar run out, so the next case starts without one.
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(5000 + BAR_SLIDE_MS);
+  vi.useRealTimers();
   while (shownMessages().dialogs.length) dialogOkFalse();
 });
 
+const BAR = 'Loading failed: Please try again later';
 const connected = 'All Lines is connected';
 const received =
   'The request has been received successfully and the service will be connected within two hours';
@@ -48,11 +53,22 @@ describe('the reconnection answer', () => {
   it.each([
     ['an object', '{"result":"Success Created 0"}'],
     ['a list', '["Success Created 0"]'],
-  ])('shows nothing for %s and still clears the overlay', async (_, body) => {
+  ])('shows the failure bar for %s in place of the text, and clears the overlay', async (_, body) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     h.fault('adderconnectionUnPaid', 'reply', { body });
     const hub = new Hub();
     await addreconnectionUnpaid(hub, 'C-1');
-    expect(shownMessages().dialogs).toEqual([]);
+    expect(shownMessages()).toEqual({ dialogs: [], bars: [BAR] });
+    expect(hub.loading).toBe(false);
+  });
+
+  it('a request that cannot be built shows the failure bar, not the lost answer, and sends nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    installPlatform({ device: { identify: () => Promise.reject(new Error('no id')) } });
+    const hub = new Hub();
+    await addreconnectionUnpaid(hub, 'C-1');
+    expect(shownMessages()).toEqual({ dialogs: [], bars: [BAR] });
+    expect(h.requests('adderconnectionUnPaid')).toEqual([]);
     expect(hub.loading).toBe(false);
   });
 

@@ -1,11 +1,15 @@
 import { confirmYesNo } from '#app/ui/messages';
 import { currentUser } from '#app/session/loggedInUser';
-import { callService, whileOnTop, type CallHost, type CallOutcome } from '#app/service/request';
+import { whileOnTop, type CallHost, type CallOutcome } from '#app/service/request';
+import { callOrder } from '#app/service/order';
 
 /** The hub's state, on which the request runs and whose alert tells the outcome. */
 export interface ReconnectionHost extends CallHost {
   _ackAlert(text: string): Promise<boolean>;
 }
+
+export const RECONNECTION_NO_ANSWER =
+  'No answer from the service: check the lines before asking for the reconnection again.';
 
 /** What the manager is told for the answer text of a reconnection request (null: nothing). */
 export function reconnectionMessage(text: string | null): string | null {
@@ -25,13 +29,17 @@ export function addReconnectionVerification(host: ReconnectionHost, customerCode
   );
 }
 
-/** "adderconnectionUnPaid": the answer is one JSON text, searched for the two markers. */
+/**
+ * "adderconnectionUnPaid": the answer is one JSON text, searched for the two markers. An answer
+ * lost or of another shape is told too: the manager must know whether to ask again.
+ */
 export async function addreconnectionUnpaid(
   host: ReconnectionHost,
   customerCode: string,
 ): Promise<CallOutcome<string | null>> {
-  const outcome = await callService(host, {
+  const outcome = await callOrder(host, {
     operation: 'adderconnectionUnPaid',
+    noAnswer: RECONNECTION_NO_ANSWER,
     label: 'get addreconnectionUnpaid',
     identifierLine: null,
     logStatus: false,

@@ -1,7 +1,7 @@
 import { ScreenState } from '#app/ui/screenState';
 import { log } from '#app/service/log';
 import { ackAlert } from '#app/ui/messages';
-import { trackLoad, type CallOutcome, type LoadHost, type LoadState } from '#app/service/request';
+import { trackLoad, whileOnTop, type CallOutcome, type LoadHost, type LoadState } from '#app/service/request';
 import { pushPage } from '#app/ui/navigation';
 import { route } from '#app/ui/routes';
 import { currentUser } from '#app/session/loggedInUser';
@@ -90,10 +90,10 @@ export class CustomerNetworksState extends AssetTabState implements SpeedChangeH
     void this.getCurrentSpeed(root, asset.lineCode ?? '', updn, asset.productName ?? '');
   }
 
-  /** The speed change started from a card; its ending message shows once it is over. */
+  /** The speed change from a card; its ending message shows once it is over, while the tab is on top. */
   async getCurrentSpeed(root: string, lineCode: string, updn: string, speedName: string): Promise<void> {
     const message = await speedChange(this, { root, lineCode, updn, speedName });
-    if (message !== null) void this._ackAlert(message);
+    if (message !== null) whileOnTop(this, () => this._ackAlert(message));
   }
 
   /** The speed dialog over the chain's own speeds; resolves with the speed submitted, or null. */

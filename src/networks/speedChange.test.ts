@@ -5,7 +5,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { signIn, withDemoBackend } from '../test/harness';
 import { stubMatchMedia } from '../test/fakeNav';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
-import { dialogOkFalse, MessageHost, shownMessages } from '#app/ui/messages';
+import { BAR_SLIDE_MS, dialogOkFalse, MessageHost, shownMessages } from '#app/ui/messages';
 import { installPlatform } from '../platform';
 import { webHttp } from '../platform/web/http';
 import { settings } from '#app/service/settings';
@@ -16,6 +16,10 @@ import { NextSpeedInfoList, type NextSpeedInfo } from './NextSpeedInfo';
 const h = withDemoBackend();
 
 const DIALOG = 'Please select the preferred next speed and pricelist value';
+const BAR = 'Loading failed: Please try again later';
+
+/** The Data IP tab, drawn on the page on top. */
+const tab = (): CustomerNetworksState => Object.assign(new CustomerNetworksState(), { mounted: true });
 
 /** Demo lines that can go up, of different products, so their rows differ. */
 const upgradable = (() => {
@@ -63,7 +67,10 @@ beforeEach(async () => {
   AuthenticatedUser.lu!.CustomerId = 'A-101';
   AuthenticatedUser.lu!.customerCode = 'C-10042';
 });
-afterEach(() => {
+afterEach(async () => {
+  // Let a bar run out, so the next case starts without one.
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(5000 + BAR_SLIDE_MS);
+  vi.useRealTimers();
   cleanup();
   while (shownMessages().dialogs.length) dialogOkFalse();
 });
@@ -86,10 +93,10 @@ describe('the speed-change chain ends', () => {
       ['getCurrentSpeedInfo'],
     ],
     [
-      'an "oldrowid" that is not text stops the reading',
+      'an "oldrowid" that is not text stops the reading with the bar',
       'getCurrentSpeedInfo',
       '{"oldrowid":5,"priceListRowId":"PL"}',
-      null,
+      BAR,
       ['getCurrentSpeedInfo'],
     ],
     [
@@ -128,20 +135,52 @@ describe('the speed-change chain ends', () => {
       ['getCurrentSpeedInfo', 'getAvailableNextSpeed', 'getPriceList'],
     ],
   ])('%s', async (_, op, body, message, sent) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     if (op !== 'none') h.fault(op, 'reply', { body });
-    const s = new CustomerNetworksState();
+    const s = tab();
     await untilAsked(s, 'Downgrade');
-    expect(shownMessages().dialogs).toEqual(message ? [message] : []);
+    const { dialogs, bars } = shownMessages();
+    expect([...dialogs, ...bars]).toEqual(message ? [message] : []);
     expect(h.requests().map((r) => r.operation)).toEqual(['Login', ...sent]);
     expect(s.loading).toBe(false);
   });
 
-  it('a lost answer ends the chain without a message', async () => {
+  it('an answer that cannot be read shows the bar and ends the chain', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     h.fault('getAvailableNextSpeed', 'notjson');
-    const s = new CustomerNetworksState();
+    const s = tab();
     await start(s);
-    expect(shownMessages().dialogs).toEqual([]);
+    expect(shownMessages()).toEqual({ dialogs: [], bars: [BAR] });
     expect(h.requests('getPriceList')).toHaveLength(0);
+  });
+});
+
+describe('a chain whose tab is no longer on top ends quietly', () => {
+  const steps = ['getCurrentSpeedInfo', 'getAvailableNextSpeed', 'getPriceList', 'addProductToCustomer'];
+  // The tab leaves (back to the hub, or the switch to "Fixed Line") while the call runs.
+  it.each<[string, number]>([
+    ['after the current speed', 1],
+    ['after the next speeds', 2],
+    ['after the price list', 3],
+    ['before the closing message', 4],
+  ])('%s', async (_, leftAt) => {
+    const s = tab();
+    const modal = vi.spyOn(s, '_editModal').mockImplementation(async (speeds) => speeds[0]!);
+    let posts = 0;
+    installPlatform({
+      http: {
+        ...webHttp,
+        postForm: async (url, body, ms) => {
+          const res = await webHttp.postForm(url, body, ms);
+          if (++posts === leftAt) s.mounted = false;
+          return res;
+        },
+      },
+    });
+    await start(s);
+    expect(modal).toHaveBeenCalledTimes(leftAt === 4 ? 1 : 0);
+    expect(shownMessages()).toEqual({ dialogs: [], bars: [] });
+    expect(h.requests().map((r) => r.operation)).toEqual(['Login', ...steps.slice(0, leftAt)]);
   });
 });
 
@@ -163,12 +202,12 @@ describe('the order', () => {
     ['JSON null', 'null', 'Unexpected error occurred while process your request'],
   ])('%s', async (_, body, message) => {
     if (body) h.fault('addProductToCustomer', 'reply', { body });
-    await orderWith(new CustomerNetworksState());
+    await orderWith(tab());
     expect(shownMessages().dialogs).toEqual([message]);
   });
 
   it('goes on the wire with its sixteen fields in order and a new integration id each time', async () => {
-    const s = new CustomerNetworksState();
+    const s = tab();
     const ids: string[] = [];
     for (let i = 0; i < 2; i++) {
       await orderWith(s);
@@ -202,7 +241,7 @@ describe('the order', () => {
   });
 
   it('the first step sends line code and root trimmed, the second untrimmed', async () => {
-    const s = new CustomerNetworksState();
+    const s = tab();
     vi.spyOn(s, '_editModal').mockResolvedValue(null);
     await s.getCurrentSpeed(` ${lineA.root} `, ` ${lineA.lineCode} `, 'Upgrade', lineA.product);
     const first = Object.fromEntries(h.lastForm('getCurrentSpeedInfo'));
@@ -217,7 +256,7 @@ describe('the order', () => {
   });
 
   it('shows the overlay only for the first and the last call', async () => {
-    const s = new CustomerNetworksState();
+    const s = tab();
     const seen: boolean[] = [];
     installPlatform({
       http: {
@@ -243,7 +282,7 @@ describe('the speed dialog', () => {
 
   it('Submit with no speed chosen sends nothing and stays, and Cancel sends nothing', async () => {
     render(createElement(MessageHost));
-    const s = new CustomerNetworksState();
+    const s = tab();
     const { chain } = await untilAsked(s);
     press('Submit');
     expect(shownMessages().dialogs).toEqual([DIALOG]);
@@ -260,7 +299,7 @@ describe('the speed dialog', () => {
 
   it('the next dialog opens with no speed chosen and orders the speed submitted', async () => {
     render(createElement(MessageHost));
-    const s = new CustomerNetworksState();
+    const s = tab();
     const first = await untilAsked(s);
     fireEvent.change(speedField(), { target: { value: '0' } });
     press('Cancel');
@@ -281,7 +320,7 @@ describe('the speed dialog', () => {
 
 describe('one chain, one order', () => {
   it('two chains started one after the other each order with their own values', async () => {
-    const s = new CustomerNetworksState();
+    const s = tab();
     const offered: Array<readonly NextSpeedInfo[]> = [];
     const answer: Array<(speed: NextSpeedInfo | null) => void> = [];
     vi.spyOn(s, '_editModal').mockImplementation((speeds) => {

@@ -1,7 +1,9 @@
 import { log } from '#app/service/log';
 import { objectItems, readRecord, type JsonObject } from '#app/service/answers';
+import { callOrder } from '#app/service/order';
 import {
   callService,
+  onTop,
   type CallHost,
   type CallOptions,
   type CallOutcome,
@@ -36,14 +38,18 @@ interface CurrentSpeed {
   priceListRowId: string;
 }
 
+export const ORDER_NO_ANSWER = "No answer from the service: check the line's speed before ordering again.";
+
 /**
  * The speed change: the current speed, the next speeds, the price list, the dialog, the order.
- * Resolves with the message that ends it, or null when it ends without one. Every value the
- * order sends comes from this chain, so two chains started one after the other never mix.
+ * Resolves with the message that ends it, or null when it ends without one (a failed call has
+ * shown its own bar). Every value the order sends comes from this chain, so two chains started
+ * one after the other never mix. It goes on only while the tab that asked is on top: a tab left
+ * or covered meanwhile opens no dialog and orders nothing.
  */
 export async function speedChange(host: SpeedChangeHost, line: SpeedLine): Promise<string | null> {
   const current = await getCurrentSpeed(host, line);
-  if (current.kind !== 'answered' || current.value === null) return null;
+  if (!onTop(host) || current.kind !== 'answered' || current.value === null) return null;
   if (current.value.oldrowid === '') return 'No data available for this account';
   const from: CurrentSpeed = {
     oldRowId: current.value.oldrowid,
@@ -55,12 +61,12 @@ export async function speedChange(host: SpeedChangeHost, line: SpeedLine): Promi
   });
 
   const speeds = await getAvailableNextSpeeds(host, line);
-  if (speeds.kind !== 'answered') return null;
+  if (!onTop(host) || speeds.kind !== 'answered') return null;
   if (speeds.value === null) return 'Unexpected error occurred while getting next speeds';
   if (speeds.value.length === 0) return 'No next speeds available for this speed rowId';
 
   const prices = await getPriceList(host, line.updn);
-  if (prices.kind !== 'answered') return null;
+  if (!onTop(host) || prices.kind !== 'answered') return null;
   if (prices.value === null) return 'Unexpected problem occurred while getting priceList';
   if (prices.value.length === 0) return 'PriceList is unavailable';
 
@@ -68,7 +74,7 @@ export async function speedChange(host: SpeedChangeHost, line: SpeedLine): Promi
   if (speed === null) return null;
 
   const order = await upgradeDowngrade(host, line, from, speed.toProductRow);
-  if (order.kind !== 'answered') return null;
+  if (!onTop(host) || order.kind !== 'answered') return null;
   if (order.value === null) return 'Unexpected error occurred while process your request';
   // The status decides: a success without "statusMsg" is still a success.
   return order.value.status === 'Success'
@@ -94,6 +100,12 @@ const chainCall: Pick<CallOptions, 'identifierLine' | 'completedLine'> = {
   completedLine: true,
 };
 
+/** The three look-ups show the failure bar: a chain that ends at one of them is told. */
+const lookUp: Pick<CallOptions, 'identifierLine' | 'completedLine' | 'failureBar'> = {
+  ...chainCall,
+  failureBar: true,
+};
+
 // "oldrowid" and "priceListRowId" are texts taken as they come, with no "NF" default.
 const CURRENT_SPEED_KEYS = { oldrowid: '', priceListRowId: '' } as const;
 
@@ -107,7 +119,7 @@ function getCurrentSpeed(
   log(' root ', root);
   log(' speedName ', speedName);
   return callService(host, {
-    ...chainCall,
+    ...lookUp,
     operation: 'getCurrentSpeedInfo',
     label: 'getCurrentSpeedInfo',
     fields: ({ uid, platform }) => [
@@ -135,7 +147,7 @@ function getAvailableNextSpeeds(
   log(updn);
   const u = currentUser();
   return callService(host, {
-    ...chainCall,
+    ...lookUp,
     operation: 'getAvailableNextSpeed',
     label: 'getAvailableNextSpeed',
     setsLoading: false,
@@ -163,7 +175,7 @@ function getPriceList(host: CallHost, updn: string): Promise<CallOutcome<PriceLi
   const pll: PriceListInfo[] = [];
   PriceListInfoList.pll = pll;
   return callService(host, {
-    ...chainCall,
+    ...lookUp,
     operation: 'getPriceList',
     label: 'getPriceList',
     setsLoading: false,
@@ -189,9 +201,10 @@ function upgradeDowngrade(
   const externalId = `Tessarine${host.integrationSuffix}`;
   const u = currentUser();
   const mobileNo = u.phoneNumber;
-  return callService(host, {
+  return callOrder(host, {
     ...chainCall,
     operation: 'addProductToCustomer',
+    noAnswer: ORDER_NO_ANSWER,
     label: 'upgradeDowngrade',
     fields: ({ uid, platform }) => [
       ['Downgrade_Upgrade', updn, 'P'],

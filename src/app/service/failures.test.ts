@@ -18,8 +18,14 @@ import { MainTaxRegState } from '../../customers/MainTaxReg';
 import { TaxRegDtaList } from '../../customers/TaxRegDta';
 import { liveSupportState } from '../../customers/liveSupport';
 import { MainCustomerNetworksState } from '../../networks/MainCustomerNetworksState';
-import { CustomerNetworksState_Telephony } from '../../networks/CustomerNetworksState';
+import { CustomerNetworksState, CustomerNetworksState_Telephony } from '../../networks/CustomerNetworksState';
 import { AccessDataWholeList } from '../../networks/AssetsData';
+import { NextSpeedInfoList } from '../../networks/NextSpeedInfo';
+import { PriceListInfoList } from '../../networks/PriceListInfo';
+import { ORDER_NO_ANSWER } from '../../networks/speedChange';
+import { RECONNECTION_NO_ANSWER } from '../../customers/reconnection';
+import { SheildList } from '../../shield/SheildData';
+import { assetsOf, currentSpeed, nextSpeeds } from '../../../demo-backend/data/networks';
 import { UtilizationGraphState } from '../../networks/UtilizationGraphState';
 import { MainTroubleTicketingState } from '../../tickets/MainTroubleTicketingState';
 import { TroubleTicketList } from '../../tickets/TroubleTicketsData';
@@ -92,6 +98,24 @@ const open =
     await go(state);
     return { state, stored: stored(state) };
   };
+
+/** A Data IP line that can go up: every step of its speed change answers. */
+const speedLine = (() => {
+  const a = assetsOf('A-101').find((x) => {
+    const code = String(x.lineCode);
+    return currentSpeed(code) !== null && nextSpeeds(code, 'Upgrade').length > 0;
+  })!;
+  return { root: String(a.rootProductName), lineCode: String(a.lineCode), product: String(a.productName) };
+})();
+
+/** The Data IP tab, open, runs a speed change whose dialog submits the first speed offered. */
+async function runSpeedChange(): Promise<CustomerNetworksState> {
+  const s = new CustomerNetworksState();
+  s.mounted = true;
+  vi.spyOn(s, '_editModal').mockImplementation(async (speeds) => speeds[0] ?? null);
+  await s.getCurrentSpeed(speedLine.root, speedLine.lineCode, 'Upgrade', speedLine.product);
+  return s;
+}
 
 const activity = Object.assign(new AccountManagerActivity(), {
   activityType: 'Relocation',
@@ -168,6 +192,29 @@ const LOADS: Row[] = [
       (s) => s.getAccountAssetsBeforeLaunchFL(),
       () => AccessDataWholeList.adl_telephony,
     ),
+    exempt: ['JSON null'],
+  },
+  {
+    name: 'the speed change’s current speed',
+    operation: 'getCurrentSpeedInfo',
+    run: async () => {
+      const s = await runSpeedChange();
+      return { state: s, stored: [s.oldRowId, s.priceListRowId] };
+    },
+    empty: ['', ''],
+    // JSON null ends the chain quietly; an object without "oldrowid" is "No data available ...".
+    exempt: ['JSON null', 'status 500, an error object'],
+  },
+  {
+    name: 'the speed change’s next speeds',
+    operation: 'getAvailableNextSpeed',
+    run: async () => ({ state: await runSpeedChange(), stored: NextSpeedInfoList.ans }),
+    exempt: ['JSON null'],
+  },
+  {
+    name: 'the speed change’s price list',
+    operation: 'getPriceList',
+    run: async () => ({ state: await runSpeedChange(), stored: PriceListInfoList.pll }),
     exempt: ['JSON null'],
   },
   {
@@ -248,9 +295,11 @@ const LOADS: Row[] = [
     name: 'network discovery',
     operation: 'getAccountAssets',
     run: open(
-      () => new NetworkDiscoveryState(),
+      // The page keeps its own list (the shared cache holds Data IP lines only): an earlier
+      // fetch's line must not survive the failed one.
+      () => Object.assign(new NetworkDiscoveryState(), { adl: [{ lineCode: 'BI-1' }] }),
       (s) => s.getAccountAssetsBeforeLaunch(),
-      () => AccessDataWholeList.adl,
+      (s) => s.adl,
     ),
     // JSON null adds nothing and tells nothing.
     exempt: ['JSON null'],
@@ -296,6 +345,17 @@ const LOADS: Row[] = [
       () => [MitigationDetailsDta.status, MitigationDetailsDta.service],
     ),
     empty: ['', ''],
+  },
+  {
+    name: 'the attacks',
+    operation: 'getAttacks',
+    run: open(
+      () => new CustomersInformationState(),
+      (s) => s.getAttacks(),
+      () => SheildList.sd,
+    ),
+    // JSON null is "No Attacks For This Account".
+    exempt: ['JSON null'],
   },
   {
     name: 'the manager’s activities',
@@ -387,6 +447,8 @@ interface Send {
   lost?: string;
   /** Where the form shows the back end's own text of a refusal. */
   errorObject?: string;
+  /** Faults whose meaning the rules give otherwise (tested with the operation). */
+  exempt?: FaultName[];
 }
 
 const form = async <S extends ScreenState>(s: S, go: (s: S) => Promise<unknown>): Promise<S> => {
@@ -472,6 +534,26 @@ const SENDS: Send[] = [
     send: () => form(new liveSupportState(), (s) => s.sendMessage('A-101', 'Line down', 'Since 9', 'A-101')),
     told: 'Something wrong: Failed to send your message.',
   },
+  {
+    name: 'a speed order',
+    operation: 'addProductToCustomer',
+    send: runSpeedChange,
+    told: BAR,
+    lost: ORDER_NO_ANSWER,
+    errorObject: "Upgrade process can't be completed",
+    // JSON null is "Unexpected error occurred while process your request".
+    exempt: ['JSON null'],
+  },
+  {
+    name: 'a reconnection',
+    operation: 'adderconnectionUnPaid',
+    send: () => form(new CustomersInformationState(), (s) => s.addreconnectionUnpaid('C-10042')),
+    // An answer that is not its text tells nothing of the lines.
+    told: BAR,
+    lost: RECONNECTION_NO_ANSWER,
+    // JSON null tells nothing, as a text with neither marker does.
+    exempt: ['JSON null'],
+  },
 ];
 
 const toldFor = (s: Send, fault: FaultName): string =>
@@ -482,21 +564,22 @@ const toldFor = (s: Send, fault: FaultName): string =>
       : s.told;
 
 describe('a send that fails is told by its form and drops the overlay', () => {
-  it.each(SENDS.flatMap((s) => faultNames.map((f): [string, FaultName, Send] => [s.name, f, s])))(
-    '%s, %s',
-    async (_, fault, row) => {
-      FAULTS[fault](row.operation);
-      const s = await row.send();
-      // The form the demo read was whole: the fault, not a refusal, ended the send.
-      expect(h.requests(row.operation).map((r) => r.problems)).toEqual([[]]);
-      await vi.waitFor(() => {
-        const { dialogs, bars } = shownMessages();
-        expect([...dialogs, ...bars]).toEqual([toldFor(row, fault)]);
-      });
-      expect(s.loading).toBe(false);
-      expect(s.sending).toBe(false);
-    },
-  );
+  it.each(
+    SENDS.flatMap((s) =>
+      faultNames.filter((f) => !s.exempt?.includes(f)).map((f): [string, FaultName, Send] => [s.name, f, s]),
+    ),
+  )('%s, %s', async (_, fault, row) => {
+    FAULTS[fault](row.operation);
+    const s = await row.send();
+    // The form the demo read was whole: the fault, not a refusal, ended the send.
+    expect(h.requests(row.operation).map((r) => r.problems)).toEqual([[]]);
+    await vi.waitFor(() => {
+      const { dialogs, bars } = shownMessages();
+      expect([...dialogs, ...bars]).toEqual([toldFor(row, fault)]);
+    });
+    expect(s.loading).toBe(false);
+    expect(s.sending).toBe(false);
+  });
 });
 
 describe('an answer with status 500 that holds the real record is read, as with 200', () => {

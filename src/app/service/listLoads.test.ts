@@ -113,12 +113,12 @@ describe('a list load whose transfer fails is told, and the overlay goes', () =>
     expect(s.loading).toBe(false);
   });
 
-  it('the speed change has messages of its own: a lost step shows no bar', async () => {
+  it('the speed change: a lost look-up shows the bar and none of its own messages', async () => {
     const s = new CustomerNetworksState();
     s.mounted = true;
     h.fault('getCurrentSpeedInfo', 'transfer');
     await s.getCurrentSpeed('Business Internet', 'BI-463458', 'Upgrade', 'Business Internet 20M');
-    expect(shownMessages()).toEqual({ dialogs: [], bars: [] });
+    expect(shownMessages()).toEqual({ dialogs: [], bars: [BAR] });
     expect(s.loading).toBe(false);
   });
 });

@@ -72,7 +72,8 @@ async function useEverything(): Promise<void> {
   hub.openTile('Customer Networks');
   await new MainCustomerNetworksState().getAccountAssetsBeforeLaunch();
   await new CustomerNetworksState_Telephony().getAccountAssetsBeforeLaunchFL();
-  const tab = new CustomerNetworksState();
+  // Drawn on the page on top: the speed change goes on to its dialog.
+  const tab = Object.assign(new CustomerNetworksState(), { mounted: true });
   const line = AccessDataWholeList.adl.find(
     (a) => currentSpeed(a.lineCode ?? '') && nextSpeeds(a.lineCode ?? '', 'Upgrade').length > 0,
   )!;
@@ -150,7 +151,8 @@ describe('an answer held until after sign-out', () => {
       'the speed change ("getCurrentSpeedInfo")',
       () => {
         const line = AccessDataWholeList.adl.find((a) => currentSpeed(a.lineCode ?? ''))!;
-        const tab = new CustomerNetworksState();
+        // Still drawn: only the sign-out stops the chain.
+        const tab = Object.assign(new CustomerNetworksState(), { mounted: true });
         return tab.getCurrentSpeed(line.rootProductName!, line.lineCode!, 'Upgrade', line.productName!);
       },
     ],
