@@ -176,6 +176,10 @@ test('2,000 tickets: the first cards at once, more as the list scrolls; the chun
   }, first);
   const more = await cards.count();
   assert.ok(more > first && more < 2000, `${more} cards after scrolling`);
+  // The blocks of later steps skip layout and paint while off screen; the first one is drawn.
+  const skips = (card) =>
+    card.evaluate((el) => getComputedStyle(el.closest('.qt-lazy-card').parentElement).contentVisibility);
+  assert.deepEqual([await skips(cards.first()), await skips(cards.last())], ['visible', 'auto']);
   console.log(`${first} cards at first, ${more} after three scrolls`);
   await context.close();
 });

@@ -1,7 +1,7 @@
 // The layers of src, as a lint rule: src/app imports no feature (src/app/pages.ts registers
 // them all); a feature imports src/app through `#app/...`, its own folder, src/platform only
 // through its index, and of another feature only the shared modules listed here.
-import { dirname, relative, resolve, sep } from 'node:path';
+import { dirname, posix, relative, resolve, sep } from 'node:path';
 
 export const FEATURES = [
   'activities',
@@ -39,11 +39,16 @@ const stripExt = (p) => p.replace(/\.(tsx?|mjs|js)$/, '');
 /** The problem with one import of `file` (paths relative to the root), or null. */
 export function layerProblem(file, spec) {
   const from = layerOf(file);
-  if (from === null || from === 'src' || from === 'platform') return null;
+  if (from === null) return null;
+  const alias = spec.startsWith('#app/');
+  // Judged by where it leads, not as written: `#app/../billing/x` is a feature's module.
+  const aliased = alias ? posix.normalize(`src/app/${spec.slice('#app/'.length)}`) : '';
+  if (alias && !aliased.startsWith('src/app/')) return 'The #app/... alias names modules of src/app only.';
+  if (from === 'src' || from === 'platform') return null;
   const relativeSpec = spec.startsWith('./') || spec.startsWith('../');
-  if (!relativeSpec && !spec.startsWith('#app/')) return null;
-  const target = spec.startsWith('#app/')
-    ? `src/app/${spec.slice('#app/'.length)}`
+  if (!relativeSpec && !alias) return null;
+  const target = alias
+    ? aliased
     : relative('.', resolve(dirname(file), spec))
         .split(sep)
         .join('/');

@@ -36,6 +36,18 @@ describe('the layer rule', () => {
       '#app/... alias',
     ],
     [
+      'a feature climbs out of src/app through the alias',
+      'src/tickets/ticketOrder.ts',
+      "import { InvoiceID } from '#app/../billing/InvoiceID';",
+      'src/app only',
+    ],
+    [
+      'src/app reaches a feature through the alias',
+      'src/app/ui/LazyCards.tsx',
+      "import { AssetsData } from '#app/ui/../../networks/AssetsData';",
+      'src/app only',
+    ],
+    [
       'a feature takes a platform adapter past the index',
       'src/billing/invoiceRules.ts',
       "import { webHttp } from '../platform/web/http';",

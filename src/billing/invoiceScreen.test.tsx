@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { handleSystemBack } from '#app/ui/navigation';
 import { AuthenticatedUser, loggedInUser } from '#app/session/loggedInUser';
 import { setLogSink } from '#app/service/log';
 import { installPlatform } from '../platform';
 import { memoryFiles } from '../platform/memory';
-import { stubMatchMedia } from '../test/fakeNav';
+import { installFakeNav, stubMatchMedia } from '../test/fakeNav';
 import { InvoicesDta, InvoicesDtaList } from './InvoicesDta';
 import { MainInvoicesPage } from './MainInvoicesPage';
 import { SHEET_SLIDE_MS } from './billSummarySheet';
@@ -91,6 +93,55 @@ describe('the invoice screen', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'View' }));
     const sheet = within(screen.getByRole('dialog', { name: 'Bill Summary' }));
     expect(sheet.getAllByRole('button').map((b) => b.textContent)).toEqual(['Bill PDF File']);
+  });
+});
+
+describe('the row menu', () => {
+  const more = (): HTMLElement => within(rows()[1]!).getByRole('button', { name: 'More' });
+  /** Puts the focus on the second row's "More" and presses `key`. */
+  async function openFromKeyboard(key: string): Promise<void> {
+    // The page's content takes the focus once Ionic has drawn its scroll box.
+    await vi.waitFor(() => {
+      more().focus();
+      expect(document.activeElement).toBe(more());
+    });
+    await userEvent.keyboard(key);
+    expect(more().getAttribute('aria-expanded')).toBe('true');
+    expect(document.activeElement).toBe(screen.getByRole('menuitem', { name: 'View' }));
+  }
+
+  it('opens from the keyboard on its first entry, and the arrow keys move between entries', async () => {
+    render(<MainInvoicesPage />);
+    await openFromKeyboard('{Enter}');
+    // The entries come right after their button, not after every row.
+    expect(more().nextElementSibling?.contains(document.activeElement)).toBe(true);
+    const focused = async (key: string): Promise<string | null | undefined> => {
+      await userEvent.keyboard(key);
+      return document.activeElement?.textContent;
+    };
+    expect([
+      await focused('{ArrowDown}'),
+      await focused('{ArrowDown}'),
+      await focused('{ArrowUp}'),
+      await focused('{Home}'),
+      await focused('{End}'),
+    ]).toEqual(['Details', 'View', 'Details', 'View', 'Details']);
+  });
+
+  it.each([
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['a tap outside', () => userEvent.click(document.querySelector('.qt-invoice-menu-scrim')!)],
+    ['the system back button', () => act(() => handleSystemBack())],
+  ])('%s closes it and gives the focus back to "More", the page staying', async (_, closeIt) => {
+    const nav = installFakeNav([MainInvoicesPage, MainInvoicesPage]);
+    const { container } = render(<MainInvoicesPage />);
+    nav.topElement = container;
+    await openFromKeyboard(' ');
+    await closeIt();
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(document.activeElement).toBe(more());
+    expect(more().getAttribute('aria-expanded')).toBe('false');
+    expect(nav.pops).toBe(0);
   });
 });
 

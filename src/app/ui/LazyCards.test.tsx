@@ -108,8 +108,12 @@ describe('the list built as it scrolls', () => {
     render(<Screen items={itemsOf(40)} />);
     await scrollToEnd();
     expect(document.querySelectorAll('.qt-lazy-card')).toHaveLength(40);
-    const steps = [...document.querySelectorAll<HTMLElement>('.qt-asset-cards > .qt-lazy-step')];
-    expect(steps.map((b) => b.style.containIntrinsicSize)).toEqual(['auto 1320px', 'auto 440px']);
+    const steps = [...document.querySelectorAll<HTMLElement>('.qt-asset-cards > *')];
+    expect(steps.map((b) => [b.className, b.style.containIntrinsicSize])).toEqual([
+      // The first step is on screen as the page opens: only the later ones may skip layout.
+      ['qt-lazy-step', 'auto 1320px'],
+      ['qt-lazy-step qt-lazy-later', 'auto 440px'],
+    ]);
   });
 
   it('redraws a card whose item changed, and only that one', () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronBackOutline } from 'ionicons/icons';
 import { ProgressHUD } from './progress';
-import { drawerClosed, drawerOpened, frameOf, popRoute, pushPage } from './navigation';
+import { frameOf, layerClosed, layerOpened, popRoute, pushPage } from './navigation';
 import { homepageRoute, type PageName } from './routes';
 import { ScaffoldKey, closeDrawerEntry, openEndDrawerAction } from './scaffoldKey';
 import { AppDrawer } from './AppDrawer';
@@ -108,12 +108,12 @@ export function ScreenFrame({ page, ...given }: ScreenFrameProps): ReactNode {
   const open = useSyncExternalStore(key.subscribe, () => key.drawerOpen);
   useEffect(() => {
     if (!open) return;
-    drawerOpened(
+    layerOpened(
       key,
       () => root.current,
       () => closeDrawerEntry(key),
     );
-    return () => drawerClosed(key);
+    return () => layerClosed(key);
   }, [key, open]);
 
   const openDrawer = (): void => openEndDrawerAction(key);

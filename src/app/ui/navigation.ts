@@ -223,26 +223,27 @@ async function activeView(): Promise<{ slot: PageSlot | null; element: Element |
 /** `refuseBack`: the page answers that it may not be left. */
 export const refuseBack = (): void => {};
 
-// Open drawers by the page element they sit in: the system back button closes the drawer of the
-// top page before it pops anything, as it would close any other layer over the page.
-const openDrawers = new Map<object, { element: () => Element | null; close: () => void }>();
+// Open layers over a page (a drawer, a row's menu) by the page element they sit in: the system
+// back button closes the one of the top page before it pops anything.
+const openLayers = new Map<object, { element: () => Element | null; close: () => void }>();
 
-export function drawerOpened(token: object, element: () => Element | null, close: () => void): void {
-  openDrawers.set(token, { element, close });
+export function layerOpened(token: object, element: () => Element | null, close: () => void): void {
+  openLayers.set(token, { element, close });
 }
 
-export function drawerClosed(token: object): void {
-  openDrawers.delete(token);
+export function layerClosed(token: object): void {
+  openLayers.delete(token);
 }
 
 /**
- * The system back button: an open dialog closes first; then the top page's open drawer; then
- * the page's own answer (its state's `systemBack`) runs; else one page back.
+ * The system back button: an open dialog closes first; then the top page's open layer (its
+ * drawer, a row's menu); then the page's own answer (its state's `systemBack`) runs; else one
+ * page back.
  */
 export async function handleSystemBack(): Promise<void> {
   if (closeTopDialog()) return;
   const { slot, element } = await activeView();
-  for (const d of openDrawers.values()) {
+  for (const d of openLayers.values()) {
     const el = d.element();
     if (element && el && element.contains(el)) return d.close();
   }
