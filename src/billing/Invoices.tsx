@@ -89,7 +89,8 @@ function RowMenu({
 }
 
 // Where there are no popovers (an older web view, jsdom) the menu shows in place.
-const POPOVERS = typeof HTMLElement.prototype.showPopover === 'function';
+const POPOVERS =
+  typeof HTMLElement !== 'undefined' && typeof HTMLElement.prototype.showPopover === 'function';
 
 /**
  * The open menu with the scrim that takes a tap outside. It sits right after its button, so a
