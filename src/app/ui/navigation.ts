@@ -86,6 +86,16 @@ async function noteTop(): Promise<void> {
     // A stack that cannot say which page is on top: none is known.
     topSlot = null;
   }
+  for (const watch of [...topWatchers]) watch();
+}
+
+// What waits for a page to be on top again (a covered form's outcome): told after every move.
+const topWatchers = new Set<() => void>();
+
+/** Runs `watch` each time the stack has settled after a move, until the returned stop runs. */
+export function watchTop(watch: () => void): () => void {
+  topWatchers.add(watch);
+  return () => void topWatchers.delete(watch);
 }
 
 /**
