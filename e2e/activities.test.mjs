@@ -142,6 +142,42 @@ test('a send whose answer cannot be read says so, and the form keeps its comment
   await context.close();
 });
 
+test('while "Set Activity Done" is under way the keyboard reaches nothing it covers; the focus then comes back', async () => {
+  const { page, context, deviceId } = await openApp();
+  await openActivities(page);
+  await openDetails(page, 'DIP-30418');
+  await visiblePage(page).getByRole('button', { name: 'Set Activity Done' }).click();
+  await waitForTitle(page, 'Set Activity Done');
+  const form = visiblePage(page);
+  await form.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await fault(deviceId, 'setActivityDone', 'notjson');
+  // The answer waits until the checks under the overlay are done.
+  let release;
+  const held = new Promise((r) => (release = r));
+  await page.route('**/TessarineAPI-V1/api', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const button = form.getByRole('button', { name: 'Set Activity Done' });
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await form.getByTestId('loading-overlay').waitFor();
+  // The focus leaves the covered button, and Tab finds nothing under the overlay to go to.
+  await page.waitForFunction(() => document.activeElement === document.body);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement === document.body), true);
+  await page.keyboard.press('Enter');
+
+  release();
+  await bar(page, 'Activity failed').getByText('Please try again later').waitFor();
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Set Activity Done');
+  assert.equal(await button.evaluate((b) => b === document.activeElement), true);
+  assert.equal((await requests(deviceId, 'setActivityDone')).length, 1);
+  await page.unroute('**/TessarineAPI-V1/api');
+  await context.close();
+});
+
 test('a manager of none of the three roles sees no role button; the demo manager\'s opens "Supervisor Accounts"', async () => {
   const { page, context } = await openApp();
   await openActivities(page, 'member', 'Member@2027');

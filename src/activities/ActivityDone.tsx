@@ -2,6 +2,7 @@ import { useReducer, type ReactNode } from 'react';
 import { ScreenFrame } from '#app/ui/frame';
 import { useScreenState } from '#app/ui/screenState';
 import { DropdownField, dropdownTextItem } from '#app/ui/DropdownField';
+import { SendButton } from '#app/ui/SendButton';
 import { APPLIC } from '#app/service/APPLIC';
 import type { ActivityDetails } from './AccountManagerActivityDta';
 import { ActivityDoneState } from './ActivityDoneState';
@@ -53,9 +54,9 @@ export function ActivityDone({ activity }: { activity: ActivityDetails }): React
             />
           </div>
         )}
-        <button type="button" className="qt-done-button" onClick={() => s.onSetActivityDone()}>
+        <SendButton busy={s.sending} className="qt-done-button" onClick={() => s.onSetActivityDone()}>
           Set Activity Done
-        </button>
+        </SendButton>
       </div>
     </ScreenFrame>
   );

@@ -1,5 +1,5 @@
 import { ScreenState } from '#app/ui/screenState';
-import { callService, type CallOutcome, type Field } from '#app/service/request';
+import { callService, sendOnce, showOnForm, type CallOutcome, type Field } from '#app/service/request';
 import { AnswerShapeError, objectItems, readText } from '#app/service/answers';
 import { APPLIC } from '#app/service/APPLIC';
 import { currentUser } from '#app/session/loggedInUser';
@@ -28,9 +28,6 @@ export class ActivityDoneState extends ScreenState {
   department_chosen_value: string | null = null;
   readonly url = APPLIC.url;
   departmentCodes: string[] = [];
-  /** From a "Success" answer until the new activities page is pushed, nothing more is sent. */
-  private succeeded = false;
-
   /** The form works on the activity it was opened for. */
   constructor(readonly activity: ActivityDetails) {
     super();
@@ -85,13 +82,16 @@ export class ActivityDoneState extends ScreenState {
     });
   }
 
+  /**
+   * The button: one send at a time, and the form stays busy until its outcome has shown (after a
+   * "Success", until the new activities page is pushed).
+   */
   onSetActivityDone(): void {
     const { activityType, activityId } = this.activity;
     log(activityType);
     log(activityId);
     log(this.commentsController);
     log(String(this.department_chosen_value));
-    if (this.succeeded) return;
     if (this.needsDepartment()) {
       if (this.department_chosen_value === null) {
         void showNotificationBar('Missing Information', 'Please select department', 5000).then(() =>
@@ -100,12 +100,17 @@ export class ActivityDoneState extends ScreenState {
         return;
       }
       if (!activityId) return;
-      void this.setActivityDone(this.commentsController, this.department_chosen_value);
+      void this.send(this.commentsController, this.department_chosen_value);
       return;
     }
-    void this.setActivityDone(this.commentsController, '');
+    void this.send(this.commentsController, '');
   }
 
+  private send(comments: string, department: string): Promise<unknown> {
+    return sendOnce(this, () => this.setActivityDone(comments, department));
+  }
+
+  /** Settles once the outcome has shown on the form, or was dropped as the form left the stack. */
   async setActivityDone(
     comments: string | null,
     department: string | null,
@@ -137,25 +142,18 @@ export class ActivityDoneState extends ScreenState {
         return { done: false, message: readText(o, 'errorSpcMessage', '') };
       },
     });
-    // What the answer shows, it shows only on the form that asked.
-    if (!this.onTop()) return outcome;
-    if (outcome.kind === 'answered') {
-      const reply = outcome.value;
-      if (reply.done) {
-        this.succeeded = true;
-        void showNotificationBar('Activity done', 'Successfully', 5000).then(() => this.afterSuccessBar());
+    if (outcome.kind === 'session ended') return outcome;
+    await showOnForm(this, async () => {
+      if (outcome.kind !== 'answered') {
+        void showNotificationBar('Activity failed', 'Please try again later', 7000);
+      } else if (!outcome.value.done) {
+        void showNotificationBar('Activity failed', outcome.value.message, 7000);
       } else {
-        void showNotificationBar('Activity failed', reply.message, 7000);
+        await showNotificationBar('Activity done', 'Successfully', 5000);
+        // Covered once the bar has closed: the new activities page waits for the form too.
+        await showOnForm(this, () => pushPage(mainMyactivitiesRoute()));
       }
-    } else if (outcome.kind === 'failed' || outcome.kind === 'unreadable') {
-      void showNotificationBar('Activity failed', 'Please try again later', 7000);
-    }
+    });
     return outcome;
-  }
-
-  /** A fresh activities page, unless the manager has left the form meanwhile. */
-  private async afterSuccessBar(): Promise<void> {
-    if (this.onTop()) await pushPage(mainMyactivitiesRoute());
-    this.succeeded = false;
   }
 }

@@ -3,7 +3,7 @@ import { log } from '#app/service/log';
 import {
   callService,
   sendOnce,
-  whileOnTop,
+  showOnForm,
   type CallHost,
   type CallOptions,
   type SendHost,
@@ -60,12 +60,15 @@ async function sendOrder(host: CallHost, order: TicketOrder): Promise<boolean> {
     },
   });
   if (outcome.kind === 'session ended') return false;
+  // The form empties at once; the message waits while another page covers the form.
+  const tell = (text: string, ms: number): Promise<void> =>
+    showOnForm(host, () => void showSnackBar(text, ms));
   if (outcome.kind === 'answered' && outcome.value) {
-    whileOnTop(host, () => showSnackBar(TICKET_ADDED, order.addedMs));
     host.setState(order.emptyForm);
+    await tell(TICKET_ADDED, order.addedMs);
     return true;
   }
-  if (outcome.kind === 'failed' && posted) whileOnTop(host, () => showSnackBar(NO_ANSWER, 5000));
-  else whileOnTop(host, () => showSnackBar(TICKET_NOT_ADDED, 3000));
+  if (outcome.kind === 'failed' && posted) await tell(NO_ANSWER, 5000);
+  else await tell(TICKET_NOT_ADDED, 3000);
   return false;
 }

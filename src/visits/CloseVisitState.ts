@@ -59,6 +59,6 @@ export class CloseVisitState extends ScreenState {
       ],
       onAnswer: (answer) => readVisitResult(answer, 'closeVisit_result length is:'),
     });
-    settleVisitSend(this, outcome, { text: CLOSE_FAILED, dismissOnBackdrop: true });
+    await settleVisitSend(this, outcome, { text: CLOSE_FAILED, dismissOnBackdrop: true });
   }
 }

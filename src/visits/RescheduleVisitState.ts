@@ -63,6 +63,6 @@ export class RescheduleVisitState extends VisitTimesState {
       ],
       onAnswer: (answer) => readVisitResult(answer, 'rescheduleVisit_result length is:'),
     });
-    settleVisitSend(this, outcome, { text: RESCHEDULE_FAILED, dismissOnBackdrop: true });
+    await settleVisitSend(this, outcome, { text: RESCHEDULE_FAILED, dismissOnBackdrop: true });
   }
 }

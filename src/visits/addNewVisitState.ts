@@ -179,6 +179,6 @@ export class addNewVisitState extends VisitTimesState {
       ],
       onAnswer: (answer) => readVisitResult(answer),
     });
-    settleVisitSend(this, outcome, { text: ADD_FAILED });
+    await settleVisitSend(this, outcome, { text: ADD_FAILED });
   }
 }

@@ -1,6 +1,6 @@
 // What the three visit forms do with the back end's answer to their one request.
 import { AnswerShapeError, isObject, readRecord, type Answer, type KeyRule } from '#app/service/answers';
-import { onTop, whileOnTop, type CallHost, type CallOutcome } from '#app/service/request';
+import { showOnForm, type CallHost, type CallOutcome } from '#app/service/request';
 import { log } from '#app/service/log';
 import { ackAlert, showNotificationBar } from '#app/ui/messages';
 import { pushPage } from '#app/ui/navigation';
@@ -28,20 +28,22 @@ export function readVisitResult(answer: Answer, lengthLine?: string): string | n
 
 /**
  * "Success" opens a new visit list over the form; anything else (a refusal, a lost or unreadable
- * answer) shows the form's failure dialog. Neither shows once the form is no longer on top, nor
- * for an answer that came after sign-out.
+ * answer) shows the form's failure dialog. While another page covers the form, either waits for
+ * the form to be on top again; neither shows once the form has left the stack, nor for an answer
+ * that came after sign-out. Settles once shown: the form's send stays busy until then.
  */
 export function settleVisitSend(
   form: CallHost,
   outcome: CallOutcome<string | null>,
   failure: { text: string; dismissOnBackdrop?: boolean },
-): void {
-  if (outcome.kind === 'session ended') return;
+): Promise<void> {
+  if (outcome.kind === 'session ended') return Promise.resolve();
   if (outcome.kind === 'answered' && outcome.value === 'Success') {
-    if (onTop(form)) void pushPage(customerVisitsRoute());
-    return;
+    return showOnForm(form, () => pushPage(customerVisitsRoute()));
   }
-  whileOnTop(form, () => ackAlert(failure.text, { dismissOnBackdrop: failure.dismissOnBackdrop ?? false }));
+  return showOnForm(form, () => {
+    void ackAlert(failure.text, { dismissOnBackdrop: failure.dismissOnBackdrop ?? false });
+  });
 }
 
 /** A form check that failed: its bar for 5 s, then its console line (none when null). */

@@ -1,6 +1,7 @@
 // The page rules of a call: what its answer may show and when (only while the page that asked
 // is on top), one send at a time, a load's state. The wire itself is in wire.ts.
 import { showLoadFailedBar } from '#app/ui/messages';
+import { watchTop } from '#app/ui/navigation';
 import { postOperation, type CallHost, type CallOutcome, type WireOptions } from './wire';
 
 export {
@@ -30,6 +31,27 @@ export function whileOnTop(host: CallHost, show: () => unknown): void {
   if (onTop(host)) void show();
 }
 
+/**
+ * Shows what a send's answer brings on its form (the message, then what follows a success):
+ * at once while the form is on top; while another page covers it, kept and shown once the form
+ * is on top again; never once the form has left the stack. Settles when `show` has run (and
+ * what it returns has settled) or was dropped, so a send awaiting it keeps its form busy.
+ */
+export function showOnForm(host: CallHost, show: () => unknown): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const settled = (): boolean => {
+      if (host.mounted === false) resolve();
+      else if (onTop(host)) resolve(Promise.resolve(show()).then(() => undefined));
+      else return false;
+      return true;
+    };
+    if (settled()) return;
+    const stop = watchTop(() => {
+      if (settled()) stop();
+    });
+  });
+}
+
 /** A form that sends: `sending` is true while its send runs. */
 export interface SendHost extends CallHost {
   sending: boolean;
@@ -37,7 +59,8 @@ export interface SendHost extends CallHost {
 
 /**
  * A form's send, one at a time: while it runs `sending` is set (its button shows it is busy) and
- * a second tap starts nothing (null). It ends with its answer or the call's time-out.
+ * a second tap starts nothing (null). It ends with its answer or the call's time-out, and once
+ * the outcome the send awaits (`showOnForm`) has shown: a covered form stays busy until then.
  */
 export async function sendOnce<R>(host: SendHost, send: () => Promise<R>): Promise<R | null> {
   if (host.sending) return null;

@@ -87,6 +87,20 @@ async function noteTop(): Promise<void> {
     // A stack that cannot say which page is on top: none is known.
     topSlot = null;
   }
+  tellTopWatchers();
+}
+
+// What waits for a page to be on top again (a covered form's outcome): told after every move.
+const topWatchers = new Set<() => void>();
+
+/** Runs `watch` each time the stack has settled after a move, until the returned stop runs. */
+export function watchTop(watch: () => void): () => void {
+  topWatchers.add(watch);
+  return () => void topWatchers.delete(watch);
+}
+
+function tellTopWatchers(): void {
+  for (const watch of [...topWatchers]) watch();
 }
 
 // The move under way, kept apart from `topSlot` (which every change of the stack rewrites): the
@@ -183,7 +197,11 @@ function moveTo(
           await noteTop();
         }
       } finally {
-        if (pending === mine) pending = null;
+        if (pending === mine) {
+          pending = null;
+          // A push that did not land gives the page that asked its top back.
+          tellTopWatchers();
+        }
       }
     })(),
   );

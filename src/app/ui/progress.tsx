@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { APPLIC } from '#app/service/APPLIC';
 
 export interface ProgressHUDProps {
@@ -18,11 +18,29 @@ export function ProgressHUD({
   barrierColor = '#9E9E9E',
   indicatorColor = APPLIC.QuoColor,
 }: ProgressHUDProps): ReactNode {
+  const covered = useRef<HTMLDivElement>(null);
+  // Busy for the keyboard and screen readers too: what the overlay covers is inert while it
+  // shows. Inert drops the focus held inside, so it goes back there once the overlay lifts,
+  // unless something else (a dialog the answer opened) has taken it meanwhile.
+  useLayoutEffect(() => {
+    const el = covered.current;
+    if (!loading || !el) return;
+    const had = document.activeElement;
+    const back = had instanceof HTMLElement && el.contains(had) ? had : null;
+    el.setAttribute('inert', '');
+    return () => {
+      el.removeAttribute('inert');
+      const now = document.activeElement;
+      if (back?.isConnected && (now === null || now === document.body || el.contains(now))) {
+        back.focus({ preventScroll: true });
+      }
+    };
+  }, [loading]);
   return (
     <div className="qt-hud">
       {/* The barrier already lies on top; taking pointer events off the covered part as well
           keeps a tap from reaching it whatever the layout underneath does. */}
-      <div className="qt-hud-child" style={loading ? { pointerEvents: 'none' } : undefined}>
+      <div ref={covered} className="qt-hud-child" style={loading ? { pointerEvents: 'none' } : undefined}>
         {child}
       </div>
       {loading && (
