@@ -38,7 +38,7 @@ export default defineConfig(() => {
     plugins: [react(), contentSecurityPolicyPlugin(settings.serviceHost)],
     resolve: { alias: appAlias },
     define: { __TESSARINE_SETTINGS__: JSON.stringify(settings) },
-    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
     build: buildOptions,
   };
 });

@@ -245,7 +245,14 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
     });
   });
 
-  await new Promise<void>((resolve) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', resolve));
+  // A port that cannot be listened on (one taken) fails the start, for the caller to tell.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   backend.origin = `http://${opts.host ?? '127.0.0.1'}:${port}`;
   return backend;
