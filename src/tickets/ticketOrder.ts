@@ -36,16 +36,12 @@ export async function sendTicketOrder(host: SendHost, order: TicketOrder): Promi
 }
 
 async function sendOrder(host: CallHost, order: TicketOrder): Promise<boolean> {
-  let posted = false;
   const outcome = await callService<boolean>(host, {
     operation: order.operation,
     label: 'call add troubleticket api',
     completedLine: true,
     exceptionText: 'exception in getAccountAssets api is:',
     fields: order.fields,
-    beforePost: () => {
-      posted = true;
-    },
     onAnswer: (answer) => {
       const v = answer.json;
       if (v === null) {
@@ -68,7 +64,7 @@ async function sendOrder(host: CallHost, order: TicketOrder): Promise<boolean> {
     await tell(TICKET_ADDED, order.addedMs);
     return true;
   }
-  if (outcome.kind === 'failed' && posted) await tell(NO_ANSWER, 5000);
+  if (outcome.kind === 'failed' && outcome.posted) await tell(NO_ANSWER, 5000);
   else await tell(TICKET_NOT_ADDED, 3000);
   return false;
 }

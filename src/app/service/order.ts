@@ -16,16 +16,9 @@ export interface OrderOptions<R> extends CallOptions<R> {
  * that cannot be read, shows the failure bar.
  */
 export async function callOrder<R>(host: CallHost, o: OrderOptions<R>): Promise<CallOutcome<R>> {
-  let posted = false;
-  const outcome = await callService(host, {
-    ...o,
-    failureBar: false,
-    beforePost: (form) => {
-      o.beforePost?.(form);
-      posted = true;
-    },
-  });
-  if (outcome.kind === 'failed' && posted) whileOnTop(host, () => showSnackBar(o.noAnswer, NO_ANSWER_MS));
+  const outcome = await callService(host, { ...o, failureBar: false });
+  if (outcome.kind === 'failed' && outcome.posted)
+    whileOnTop(host, () => showSnackBar(o.noAnswer, NO_ANSWER_MS));
   else if (outcome.kind === 'failed' || outcome.kind === 'unreadable') whileOnTop(host, showLoadFailedBar);
   return outcome;
 }

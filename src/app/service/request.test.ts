@@ -146,14 +146,20 @@ describe('how a call ended, and the "Loading failed" bar', () => {
 
   it.each<[string, () => void, CallOutcome<number>, boolean, { failureBar?: boolean; mounted?: boolean }?]>([
     ['answered', () => undefined, { kind: 'answered', value: 4 }, false],
-    ['a transfer failure', () => h.fault('getNewsInfo', 'transfer'), { kind: 'failed' }, true],
+    ['a transfer failure', () => h.fault('getNewsInfo', 'transfer'), { kind: 'failed', posted: true }, true],
+    [
+      'a form that never went out',
+      () => installPlatform({ device: { identify: () => Promise.reject(new Error('no id')) } }),
+      { kind: 'failed', posted: false },
+      true,
+    ],
     [
       'the time-out',
       () => {
         h.fault('getNewsInfo', 'noanswer');
         setCallTimeout(300);
       },
-      { kind: 'failed' },
+      { kind: 'failed', posted: true },
       true,
     ],
     ['an answer that is not JSON', () => h.fault('getNewsInfo', 'notjson'), { kind: 'unreadable' }, true],
@@ -162,14 +168,14 @@ describe('how a call ended, and the "Loading failed" bar', () => {
     [
       'a failure of a call that is no load',
       () => h.fault('getNewsInfo', 'transfer'),
-      { kind: 'failed' },
+      { kind: 'failed', posted: true },
       false,
       { failureBar: false },
     ],
     [
       'a failure once the page has gone',
       () => h.fault('getNewsInfo', 'transfer'),
-      { kind: 'failed' },
+      { kind: 'failed', posted: true },
       false,
       { mounted: false },
     ],
@@ -196,7 +202,7 @@ describe('how a call ended, and the "Loading failed" bar', () => {
     const going = load({}, host);
     await pushPage(() => null);
     await vi.advanceTimersByTimeAsync(300);
-    expect((await going)[0]).toEqual({ kind: 'failed' });
+    expect((await going)[0]).toEqual({ kind: 'failed', posted: true });
     expect(shownMessages().bars).toEqual([]);
     let shown = false;
     whileOnTop(host, () => (shown = true));
@@ -228,7 +234,7 @@ describe('a page’s load state', () => {
     const earlier = trackLoad(host, () => new Promise<CallOutcome>((r) => (endEarlier = r)));
     expect(host.loadState).toBe('running');
     await trackLoad(host, () => Promise.resolve<CallOutcome>({ kind: 'answered', value: undefined }));
-    endEarlier({ kind: 'failed' });
+    endEarlier({ kind: 'failed', posted: true });
     await earlier;
     expect(host.loadState).toBe('answered');
   });

@@ -26,12 +26,16 @@ export interface CallHost {
 
 /**
  * How a call ended. "answered": the handler ran, with what it returned; "failed": nothing was
- * sent, the transfer failed or timed out; "unreadable": the answer was not JSON or the handler
+ * sent (`posted` false), or the transfer failed or timed out after the form went out (`posted`
+ * true: an order may have gone through); "unreadable": the answer was not JSON or the handler
  * stopped on an answer of another shape; "session ended": the manager signed out meanwhile, so
  * the answer ran no handler.
  */
 export type CallOutcome<R = void> =
-  { kind: 'answered'; value: R } | { kind: 'failed' } | { kind: 'unreadable' } | { kind: 'session ended' };
+  | { kind: 'answered'; value: R }
+  | { kind: 'failed'; posted: boolean }
+  | { kind: 'unreadable' }
+  | { kind: 'session ended' };
 
 // Every call belongs to the session it started in; sign-out starts a new one.
 let session = 0;
@@ -159,7 +163,7 @@ async function runCall<R>(host: CallHost, o: WireOptions<R>, own: number): Promi
     // Failing to identify the device or encipher must not leave the overlay up.
     exceptionLine(e);
     if (setsLoading) loadingOff(host);
-    return { kind: 'failed' };
+    return { kind: 'failed', posted: false };
   }
   if (own !== session) {
     // Signed out while the form was built: nothing goes out for the ended session.
@@ -173,7 +177,7 @@ async function runCall<R>(host: CallHost, o: WireOptions<R>, own: number): Promi
   } catch (e) {
     exceptionLine(e);
     if (setsLoading) loadingOff(host);
-    return { kind: 'failed' };
+    return { kind: 'failed', posted: false };
   }
 
   try {
@@ -193,7 +197,7 @@ async function runCall<R>(host: CallHost, o: WireOptions<R>, own: number): Promi
     }
   } catch {
     // A failed transfer or a time-out; the completion step still runs.
-    return { kind: 'failed' };
+    return { kind: 'failed', posted: true };
   } finally {
     if (o.completedLine) log('completed');
     if (clearsLoading) loadingOff(host);
