@@ -125,11 +125,7 @@ test('details, then "Set Activity Done": a trouble ticket needs its department, 
 
 test('a send whose answer cannot be read says so, and the form keeps its comment', async () => {
   const { page, context, deviceId } = await openApp();
-  await openActivities(page);
-  await openDetails(page, 'DIP-30418');
-  await visiblePage(page).getByRole('button', { name: 'Set Activity Done' }).click();
-  await waitForTitle(page, 'Set Activity Done');
-  const form = visiblePage(page);
+  const form = await openSetDone(page, 'DIP-30418');
   assert.equal(await form.getByLabel('Move To:').count(), 0, 'no department for this type');
   await form.getByLabel('Comments').fill('Called the customer');
   // (A reset connection is not shown here: the browser sends a POST again on a fresh one.)
@@ -144,11 +140,7 @@ test('a send whose answer cannot be read says so, and the form keeps its comment
 
 test('while "Set Activity Done" is under way the keyboard reaches nothing it covers; the focus then comes back', async () => {
   const { page, context, deviceId } = await openApp();
-  await openActivities(page);
-  await openDetails(page, 'DIP-30418');
-  await visiblePage(page).getByRole('button', { name: 'Set Activity Done' }).click();
-  await waitForTitle(page, 'Set Activity Done');
-  const form = visiblePage(page);
+  const form = await openSetDone(page, 'DIP-30418');
   await form.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await fault(deviceId, 'setActivityDone', 'notjson');
   // The answer waits until the checks under the overlay are done.
@@ -195,6 +187,15 @@ test('a manager of none of the three roles sees no role button; the demo manager
 });
 
 /** Signs in, opens "My Activities" and its "Account Managers Activities", and waits for the entries. */
+/** The "Set Activity Done" form of the activity on that line, from a fresh sign-in. */
+async function openSetDone(page, lineCode) {
+  await openActivities(page);
+  await openDetails(page, lineCode);
+  await visiblePage(page).getByRole('button', { name: 'Set Activity Done' }).click();
+  await waitForTitle(page, 'Set Activity Done');
+  return visiblePage(page);
+}
+
 async function openSupervisorAccounts(page, user, password) {
   await openActivities(page, user, password);
   await visiblePage(page).getByRole('button', { name: 'Account Managers Activities' }).click();
