@@ -22,7 +22,12 @@ export const buildOptions: BuildEnvironmentOptions = {
   sourcemap: false,
   chunkSizeWarningLimit: 1200,
   rolldownOptions: {
-    output: { postBanner: compileHint },
+    output: {
+      postBanner: compileHint,
+      // What the first screen loads comes as one chunk: split by which lazy page shares it, it
+      // would be a dozen small files, each compressed on its own.
+      codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'] }] },
+    },
     treeshake: {
       moduleSideEffects: [
         { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
