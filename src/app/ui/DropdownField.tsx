@@ -67,8 +67,9 @@ export function DropdownField(props: {
             onChange?.(it.value);
           }}
         >
+          {/* Under the hint it has no text of its own: nothing lies over a text that shows. */}
           <option value="" hidden>
-            {chosen ? textOf(chosen) : (hint ?? label)}
+            {chosen ? textOf(chosen) : covered ? '' : (hint ?? label)}
           </option>
           {items.map((it, i) => (
             <option key={i} value={it.value}>
