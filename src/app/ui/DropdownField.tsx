@@ -67,9 +67,8 @@ export function DropdownField(props: {
             onChange?.(it.value);
           }}
         >
-          {/* Under the hint it has no text of its own: nothing lies over a text that shows. */}
           <option value="" hidden>
-            {chosen ? textOf(chosen) : covered ? '' : (hint ?? label)}
+            {chosen ? textOf(chosen) : (hint ?? label)}
           </option>
           {items.map((it, i) => (
             <option key={i} value={it.value}>
