@@ -46,6 +46,29 @@ test('after login the home page shows its tiles, the carousel, the news and the 
   await context.close();
 });
 
+test('the scan fails on what it must see: a faint text on Home, a text that something lies over', async () => {
+  const { page, context } = await openApp();
+  await signIn(page);
+  await visiblePage(page).getByText('Holiday support hours').waitFor();
+  const plants = [
+    ['a faint grey text', /color-contrast \(serious\)/, '<p style="color: #c8c8c8">Planted faint text</p>'],
+    [
+      'a black text under a clear layer',
+      /something lies over the text/,
+      '<p style="position: relative; color: #000">Planted covered text<span style="position: absolute; inset: 0"></span></p>',
+    ],
+  ];
+  for (const [what, finding, html] of plants) {
+    await visiblePage(page)
+      .locator('.qt-body')
+      .evaluate((body, h) => body.insertAdjacentHTML('afterbegin', `<div data-planted>${h}</div>`), html);
+    await assert.rejects(scan(page, `Home: ${what}`), finding, what);
+    await page.evaluate(() => document.querySelector('[data-planted]').remove());
+  }
+  await scan(page, 'Home: the plants taken out');
+  await context.close();
+});
+
 test('the notifications dialog lists the messages, and says so when there are none', async () => {
   const { page, context } = await openApp();
   await signIn(page);

@@ -6,6 +6,7 @@ import {
   fault,
   requests,
   visiblePage,
+  waitForTitle,
   systemBack,
   takeViolations,
   scan,
@@ -30,7 +31,7 @@ async function typeAndLogin(page, user, password) {
   await v.getByRole('button', { name: 'Login' }).click();
 }
 
-const homeShown = (page) => page.getByText('Home', { exact: true }).last().waitFor({ timeout: 10000 });
+const homeShown = (page) => waitForTitle(page, 'Home');
 /** The calls up to the home page (which then fetches its own). */
 const operations = async (deviceId) =>
   (await requests(deviceId)).map((r) => r.operation).filter((o) => !/Messages/.test(o));

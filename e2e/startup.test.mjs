@@ -1,6 +1,16 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, signIn, closeBrowser, fault, requests, visiblePage, waitForTitle, DEMO } from './lib.mjs';
+import {
+  openApp,
+  signIn,
+  closeBrowser,
+  fault,
+  requests,
+  visiblePage,
+  waitForTitle,
+  scan,
+  DEMO,
+} from './lib.mjs';
 
 after(closeBrowser);
 
@@ -8,6 +18,7 @@ test('with nothing remembered the login screen follows the logo after about 3 se
   const { page, context } = await openApp();
   const t0 = Date.now();
   await page.locator('img[alt="Quorel Tessarine"]').first().waitFor();
+  await scan(page, 'Splash');
   await visiblePage(page).getByLabel('User Name').waitFor({ timeout: 8000 });
   const waited = Date.now() - t0;
   assert.ok(waited >= 2500 && waited < 7000, `login screen after ${waited} ms`);

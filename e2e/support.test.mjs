@@ -58,6 +58,8 @@ test('a carousel picture opens its link in the web page, one marked "NFD" opens 
   );
   assert.equal(await frame.getAttribute('referrerpolicy'), 'no-referrer');
   await page.frameLocator('iframe').getByText('Outside page').waitFor();
+  // The frame around the outside content; the content is not the app's.
+  await scan(page, 'Web page');
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
   await waitForTitle(page, 'Home');
 

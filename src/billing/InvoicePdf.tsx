@@ -79,7 +79,7 @@ function PlainBar(): ReactNode {
   return (
     <div className="qt-pdf-bar" style={{ background: APPLIC.QuoColor }}>
       <button type="button" className="qt-icon-button" aria-label="Back" onClick={() => void popRoute()}>
-        <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: '#fff' }} />
+        <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: '#000' }} />
       </button>
       <h1 className="qt-pdf-title">Pdf Viewer</h1>
     </div>

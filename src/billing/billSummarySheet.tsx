@@ -1,25 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { PageLayer } from '#app/ui/PageLayer';
 import type { BillSummary } from './InvoicesDta';
 import type { PdfControl } from './pdfAccess';
 import './billing.css';
 
 /** How long the sheet takes to slide in or out. */
 export const SHEET_SLIDE_MS = 700;
-
-/**
- * A layer over the whole of the page it is drawn in (app bar included): a page pushed on top
- * covers it, and popping back shows it again, as it would any part of the page.
- */
-function PageLayer({ children }: { children: ReactNode }): ReactNode {
-  const [page, setPage] = useState<Element | null>(null);
-  return (
-    <>
-      <span hidden ref={(el) => setPage(el?.closest('.ion-page') ?? el?.parentElement ?? null)} />
-      {page && createPortal(children, page)}
-    </>
-  );
-}
 
 function Row({ label, value }: { label: string; value: string }): ReactNode {
   return (

@@ -1,10 +1,22 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
+import { useInertAround } from '#app/ui/inert';
 import './menuDropdown.css';
 
 export interface MenuEntry {
   text: string;
   icon?: ReactNode;
+}
+
+/** The open list and its scrim: the scrim takes every tap outside the list, so the rest of the page is out of reach. */
+function MenuLayer({ children }: { children: ReactNode }): ReactNode {
+  const layer = useRef<HTMLDivElement>(null);
+  useInertAround(layer);
+  return (
+    <div ref={layer} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
 }
 
 /** A drop-down whose entries are rows of an optional icon and a text; `chosen` is an entry's index. */
@@ -57,7 +69,7 @@ export function MenuDropdown(props: {
         />
       </button>
       {open && (
-        <>
+        <MenuLayer>
           <div className="qt-menu-scrim" onClick={() => setOpen(false)} />
           <ul className="qt-menu-list" role="listbox" aria-label={label}>
             {entries.map((e, i) => (
@@ -76,7 +88,7 @@ export function MenuDropdown(props: {
               </li>
             ))}
           </ul>
-        </>
+        </MenuLayer>
       )}
     </div>
   );

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import type { NewsInfo } from './NewsInfo';
 import { log } from '#app/service/log';
+import { useInertBelow } from '#app/ui/inert';
 
 const clamp = (h: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, h));
 
@@ -24,6 +25,9 @@ export function NewsCard({
   const drag = useRef<{ y: number; h: number; id: number; moved: boolean } | null>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const height = dragHeight ?? (open ? expanded : collapsed);
+  // Expanded, the card covers the whole column below the app bar.
+  const card = useRef<HTMLElement>(null);
+  useInertBelow(card, open);
 
   const down = (e: PointerEvent<HTMLElement>): void => {
     // Expanded, the list scrolls under the finger instead of moving the card.
@@ -52,6 +56,7 @@ export function NewsCard({
 
   return (
     <section
+      ref={card}
       className={`qt-news ${open ? 'open' : ''} ${dragHeight !== null ? 'dragging' : ''}`}
       style={{ height }}
       aria-label="News"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CollapsibleCard, type CardLook } from '#app/ui/CollapsibleCard';
+import { PageLayer } from '#app/ui/PageLayer';
 import type { NotificationContent } from './NotificationContent';
 
 const NOTE_CARD: CardLook = { card: 'qt-note-clip', title: 'qt-note-head', body: 'qt-note-body' };
@@ -46,27 +47,29 @@ export function NotificationsDialog({
 }): ReactNode {
   const empty = list.length === 0;
   return (
-    <div
-      className="qt-dialog-backdrop qt-notes-backdrop"
-      onClick={(e) => e.target === e.currentTarget && onClose()}
-    >
+    <PageLayer>
       <div
-        className={`qt-notes ${empty ? 'empty' : ''}`}
-        role="dialog"
-        aria-modal="true"
-        aria-label="Notifications"
+        className="qt-dialog-backdrop qt-notes-backdrop"
+        onClick={(e) => e.target === e.currentTarget && onClose()}
       >
-        <h2 className="qt-notes-title">Notifications</h2>
-        {empty ? (
-          <p className="qt-notes-none">No notification data to display</p>
-        ) : (
-          <ul className="qt-notes-list">
-            {list.map((n, i) => (
-              <NotificationEntry key={i} n={n} onToggle={() => onToggle(n)} />
-            ))}
-          </ul>
-        )}
+        <div
+          className={`qt-notes ${empty ? 'empty' : ''}`}
+          role="dialog"
+          aria-modal="true"
+          aria-label="Notifications"
+        >
+          <h2 className="qt-notes-title">Notifications</h2>
+          {empty ? (
+            <p className="qt-notes-none">No notification data to display</p>
+          ) : (
+            <ul className="qt-notes-list">
+              {list.map((n, i) => (
+                <NotificationEntry key={i} n={n} onToggle={() => onToggle(n)} />
+              ))}
+            </ul>
+          )}
+        </div>
       </div>
-    </div>
+    </PageLayer>
   );
 }

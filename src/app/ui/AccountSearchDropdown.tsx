@@ -1,6 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDown, closeCircle, closeOutline, search } from 'ionicons/icons';
+import { PageLayer } from './PageLayer';
 import './lists.css';
 
 export interface SearchEntry<T> {
@@ -70,45 +71,50 @@ export function AccountSearchDropdown<T>(props: {
         </button>
       )}
       {open && (
-        <div className="qt-dialog-backdrop" onClick={(e) => e.target === e.currentTarget && close(selected)}>
-          <div className="qt-search-dialog" role="dialog" aria-modal="true" aria-label="Select Account">
-            <h2>Select Account</h2>
-            <div className="qt-search-box">
-              <IonIcon aria-hidden="true" icon={search} />
-              <input
-                aria-label="Search"
-                type="text"
-                autoFocus
-                value={typed}
-                onChange={(e) => setTyped(e.target.value)}
-              />
-              {typed && (
-                <button
-                  type="button"
-                  className="qt-icon-button"
-                  aria-label="Clear search"
-                  onClick={() => setTyped('')}
-                >
-                  <IonIcon aria-hidden="true" icon={closeCircle} />
-                </button>
-              )}
-            </div>
-            <ul className="qt-search-list">
-              {shown.map((e, i) => (
-                <li key={i}>
-                  <button type="button" onClick={() => close(e)}>
-                    {e.text}
+        <PageLayer>
+          <div
+            className="qt-dialog-backdrop"
+            onClick={(e) => e.target === e.currentTarget && close(selected)}
+          >
+            <div className="qt-search-dialog" role="dialog" aria-modal="true" aria-label="Select Account">
+              <h2>Select Account</h2>
+              <div className="qt-search-box">
+                <IonIcon aria-hidden="true" icon={search} />
+                <input
+                  aria-label="Search"
+                  type="text"
+                  autoFocus
+                  value={typed}
+                  onChange={(e) => setTyped(e.target.value)}
+                />
+                {typed && (
+                  <button
+                    type="button"
+                    className="qt-icon-button"
+                    aria-label="Clear search"
+                    onClick={() => setTyped('')}
+                  >
+                    <IonIcon aria-hidden="true" icon={closeCircle} />
                   </button>
-                </li>
-              ))}
-            </ul>
-            <div className="qt-dialog-actions">
-              <button type="button" onClick={() => close(selected)}>
-                Close
-              </button>
+                )}
+              </div>
+              <ul className="qt-search-list">
+                {shown.map((e, i) => (
+                  <li key={i}>
+                    <button type="button" onClick={() => close(e)}>
+                      {e.text}
+                    </button>
+                  </li>
+                ))}
+              </ul>
+              <div className="qt-dialog-actions">
+                <button type="button" onClick={() => close(selected)}>
+                  Close
+                </button>
+              </div>
             </div>
           </div>
-        </div>
+        </PageLayer>
       )}
     </div>
   );

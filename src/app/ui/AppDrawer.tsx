@@ -1,8 +1,9 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { home, person } from 'ionicons/icons';
 import { UserData } from '#app/session/UserData';
 import { logout } from '#app/session/logout';
+import { useInertBelow } from './inert';
 import { pushPage } from './navigation';
 import {
   customerVisitsRoute,
@@ -30,6 +31,9 @@ export function AppDrawer({
   scaffoldKey: ScaffoldKey;
 }): ReactNode {
   const open = useSyncExternalStore(scaffoldKey.subscribe, () => scaffoldKey.drawerOpen);
+  // The open drawer and its scrim lie over the app bar and the body.
+  const root = useRef<HTMLDivElement>(null);
+  useInertBelow(root, open);
   const side = variant.side ?? 'end';
   const pic = (src: string, w: number): ReactNode => <img src={src} width={w} alt="" />;
   // Only the home page's drawer leads to the tabbed activities screen.
@@ -66,7 +70,7 @@ export function AppDrawer({
   entries.push({ label: 'Sign Out', icon: pic('assets/icons/signout.png', 27), action: () => void logout() });
 
   return (
-    <div className={`qt-drawer-root ${open ? 'open' : ''} side-${side}`} aria-hidden={!open}>
+    <div ref={root} className={`qt-drawer-root ${open ? 'open' : ''} side-${side}`} aria-hidden={!open}>
       <div className="qt-drawer-scrim" onClick={() => closeDrawerEntry(scaffoldKey)} />
       <nav className="qt-drawer" aria-label="Drawer" inert={!open}>
         <div className="qt-drawer-header">

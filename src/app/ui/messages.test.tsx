@@ -12,9 +12,10 @@ import {
   showSnackBar,
 } from './messages';
 
+let host: HTMLElement;
 beforeEach(() => {
   vi.useFakeTimers();
-  render(<MessageHost />);
+  host = render(<MessageHost />).container;
 });
 afterEach(async () => {
   // Let every bar of the test run out so the next test starts with none.
@@ -132,5 +133,34 @@ describe('dialogs', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     expect(await yes).toBe(false);
     expect(seenOnYes).toEqual([[]]);
+  });
+
+  it('leaves only the top dialog in reach: what lies below is inert until the dialogs above it close', async () => {
+    const pages = host.insertBefore(document.createElement('main'), host.firstChild);
+    void showNotificationBar('Loading failed', 'Please try again later');
+    void ackAlert('Please select account');
+    await advance(0);
+    void confirmYesNo('Are you sure you want to logout?', () => {}, {
+      radius: 30,
+      font: 'NeoSansArabic',
+      fontSize: 18,
+    });
+    await advance(0);
+    const inert = (): string[] =>
+      [
+        pages,
+        ...screen.queryAllByRole('status', { hidden: true }),
+        ...screen.queryAllByRole('alertdialog', { hidden: true }),
+      ]
+        .filter((e) => e.closest('[inert]'))
+        .map((e) => e.getAttribute('aria-label') ?? e.tagName);
+    expect(inert()).toEqual(['MAIN', 'DIV', 'Please select account']);
+
+    closeTopDialog();
+    await advance(0);
+    expect(inert()).toEqual(['MAIN', 'DIV']);
+    closeTopDialog();
+    await advance(0);
+    expect(inert()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useInertBelow } from './inert';
 import './messages.css';
 
 // The four ways the app tells the manager something: one implementation of each.
@@ -191,8 +192,12 @@ function Dialog({ d }: { d: OpenDialog }): ReactNode {
   };
   const first = useRef<HTMLButtonElement>(null);
   useEffect(() => first.current?.focus({ preventScroll: true }), []);
+  // The pages, the bars and any dialog below this one.
+  const backdrop = useRef<HTMLDivElement>(null);
+  useInertBelow(backdrop);
   return (
     <div
+      ref={backdrop}
       className={`qt-dialog-backdrop place-${d.placement ?? 'centre'}`}
       onClick={(e) => {
         if (e.target === e.currentTarget && d.dismissOnBackdrop) closeDialog(d.id, false);
