@@ -88,6 +88,22 @@ test('both invoice tabs list their rows with coloured chips, and a swipe changes
   await context.close();
 });
 
+test('the row menu from the keyboard: its first entry takes the focus, Escape gives it back to "More"', async () => {
+  const { page, context } = await openInvoices('Almond Grove Logistics(C-10042)');
+  const more = row(page, '2027-01-05').getByRole('button', { name: 'More' });
+  await more.focus();
+  await page.keyboard.press('Enter');
+  const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+  await page.getByRole('menuitem', { name: 'View' }).waitFor();
+  assert.equal(await focused(), 'View');
+  await page.keyboard.press('ArrowDown');
+  assert.equal(await focused(), 'Details');
+  await page.keyboard.press('Escape');
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'More');
+  await context.close();
+});
+
 test('the Fixed Line tab’s spinner sits in the middle of the list area, below the column header', async () => {
   const { page, context, deviceId } = await openInvoices('Almond Grove Logistics(C-10042)');
   await row(page, '2027-01-05').waitFor();

@@ -9,8 +9,10 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
+import { useInertAround } from '#app/ui/inert';
 import { LazyCards } from '#app/ui/LazyCards';
 import { layerClosed, layerOpened } from '#app/ui/navigation';
 import { ProgressHUD } from '#app/ui/progress';
@@ -50,7 +52,8 @@ function RowMenu({
   const more = useRef<HTMLButtonElement>(null);
   const id = useId();
   const close = useCallback(() => {
-    setAt(null);
+    // The page under the menu is inert until the menu is gone: only then can "More" take the focus.
+    flushSync(() => setAt(null));
     more.current?.focus();
   }, []);
   return (
@@ -113,6 +116,8 @@ function MenuLayer({
   onPick: (e: MenuEntry) => void;
 }): ReactNode {
   const layer = useRef<HTMLDivElement>(null);
+  // Its clear scrim lies over the whole page: what it covers is out of reach.
+  useInertAround(layer);
   useLayoutEffect(() => {
     const el = layer.current!;
     if (POPOVERS) el.showPopover();
