@@ -4,7 +4,8 @@ import { useLayoutEffect, type RefObject } from 'react';
 // the last of them lets go. An element inert for a reason of its own is left alone.
 const holders = new WeakMap<Element, number>();
 
-function hold(elements: Element[]): () => void {
+/** Makes the elements inert until the returned release runs. */
+export function holdInert(elements: Element[]): () => void {
   const held = elements.filter((e) => (holders.get(e) ?? 0) > 0 || !e.hasAttribute('inert'));
   for (const e of held) {
     holders.set(e, (holders.get(e) ?? 0) + 1);
@@ -30,7 +31,7 @@ export function useInertBelow(layer: RefObject<Element | null>, covering = true)
     if (!covering || !el?.parentElement) return;
     const below: Element[] = [];
     for (let e = el.previousElementSibling; e; e = e.previousElementSibling) below.push(e);
-    return hold(below);
+    return holdInert(below);
   });
 }
 
@@ -50,6 +51,6 @@ export function useInertAround(layer: RefObject<Element | null>, covering = true
     ) {
       for (const sibling of e.parentElement.children) if (sibling !== e) around.push(sibling);
     }
-    return hold(around);
+    return holdInert(around);
   });
 }

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { APPLIC } from '#app/service/APPLIC';
+import { holdInert } from './inert';
 
 export interface ProgressHUDProps {
   child: ReactNode;
@@ -27,9 +28,9 @@ export function ProgressHUD({
     if (!loading || !el) return;
     const had = document.activeElement;
     const back = had instanceof HTMLElement && el.contains(had) ? had : null;
-    el.setAttribute('inert', '');
+    const release = holdInert([el]);
     return () => {
-      el.removeAttribute('inert');
+      release();
       const now = document.activeElement;
       if (back?.isConnected && (now === null || now === document.body || el.contains(now))) {
         back.focus({ preventScroll: true });
