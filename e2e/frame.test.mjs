@@ -58,6 +58,23 @@ test('drawer rows push fresh pages; each page keeps its drawer open for the way 
   await context.close();
 });
 
+test('the drawer from the keyboard: open, its first row has the focus; closed, "Menu" has it again', async () => {
+  const { page, context } = await openApp();
+  await signIn(page);
+  const focused = () =>
+    page.evaluate(
+      () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
+    );
+  await visiblePage(page).getByRole('button', { name: 'Menu' }).focus();
+  await page.keyboard.press('Enter');
+  await row(page, 'Sign Out').waitFor();
+  assert.equal(await focused(), 'Home');
+  await systemBack(page);
+  await drawer(page).waitFor({ state: 'hidden' });
+  assert.equal(await focused(), 'Menu');
+  await context.close();
+});
+
 test('Settings opens from a drawer that has it, sends nothing and backs out to that screen', async () => {
   const { page, context, deviceId } = await openApp();
   await signIn(page);

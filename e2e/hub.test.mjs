@@ -137,6 +137,15 @@ test('the profile of the picked account, and the accounts sharing its tax regist
   await scan(page, 'Profile: contact picker');
   await v.getByRole('option', { name: 'PhoneNo. not available' }).click();
   await v.getByRole('button', { name: 'Technical Spoc' }).getByText('PhoneNo. not available').waitFor();
+  // From the keyboard: the chosen entry takes the focus, Escape gives it back to the picker.
+  await v.getByRole('button', { name: 'Technical Spoc' }).focus();
+  await page.keyboard.press('Enter');
+  await v.getByRole('listbox').waitFor();
+  const focused = () => page.evaluate(() => document.activeElement?.textContent);
+  assert.equal(await focused(), 'PhoneNo. not available');
+  await page.keyboard.press('Escape');
+  await v.getByRole('listbox').waitFor({ state: 'detached' });
+  assert.match(await focused(), /^Technical Spoc/);
   await v.getByRole('button', { name: 'spocName NA' }).waitFor();
   await scan(page, 'Profile');
   await shot(page, 'profile');

@@ -16,7 +16,7 @@ export function MainInvoicesPage(): ReactNode {
   return (
     <ScreenFrame page="MainInvoicesPage" loading={s.loading}>
       <SheetHostContext.Provider value={s}>
-        <div className="qt-invoices-screen" inert={s.sheet !== null}>
+        <div className="qt-invoices-screen">
           <TabbedPages
             tabs={SERVICE_TABS}
             selected={s.tab}

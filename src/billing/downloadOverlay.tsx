@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useInertWhile } from '#app/ui/inert';
 import { Spinner } from '#app/ui/progress';
 import type { DownloadShown } from './MainInvoicesPageState';
 
@@ -14,9 +15,11 @@ export function DownloadOverlay({
   children: ReactNode;
 }): ReactNode {
   const percent = download?.percent ?? null;
+  const covered = useRef<HTMLDivElement>(null);
+  useInertWhile(covered, download !== null);
   return (
     <div className="qt-hud qt-download-hud">
-      <div className="qt-hud-child" inert={download !== null}>
+      <div ref={covered} className="qt-hud-child">
         {children}
       </div>
       {download && (

@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { useInertAround } from '#app/ui/inert';
 import './menuDropdown.css';
@@ -9,11 +9,24 @@ export interface MenuEntry {
 }
 
 /** The open list and its scrim: the scrim takes every tap outside the list, so the rest of the page is out of reach. */
-function MenuLayer({ children }: { children: ReactNode }): ReactNode {
+function MenuLayer({ children, onClose }: { children: ReactNode; onClose: () => void }): ReactNode {
   const layer = useRef<HTMLDivElement>(null);
   useInertAround(layer);
+  // The button under the scrim is out of reach: the list takes the focus (the chosen entry's
+  // first), Escape closes it, and the focus goes back to the button.
+  useLayoutEffect(() => {
+    const el = layer.current;
+    const chosen = el?.querySelector<HTMLElement>('[aria-selected="true"]');
+    (chosen ?? el?.querySelector<HTMLElement>('[role="option"]'))?.focus({ preventScroll: true });
+  }, []);
   return (
-    <div ref={layer} style={{ display: 'contents' }}>
+    <div
+      ref={layer}
+      style={{ display: 'contents' }}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape') onClose();
+      }}
+    >
       {children}
     </div>
   );
@@ -69,7 +82,7 @@ export function MenuDropdown(props: {
         />
       </button>
       {open && (
-        <MenuLayer>
+        <MenuLayer onClose={() => setOpen(false)}>
           <div className="qt-menu-scrim" onClick={() => setOpen(false)} />
           <ul className="qt-menu-list" role="listbox" aria-label={label}>
             {entries.map((e, i) => (

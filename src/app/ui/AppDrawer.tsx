@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { home, person } from 'ionicons/icons';
 import { UserData } from '#app/session/UserData';
@@ -34,6 +34,10 @@ export function AppDrawer({
   // The open drawer and its scrim lie over the app bar and the body.
   const root = useRef<HTMLDivElement>(null);
   useInertBelow(root, open);
+  // Opened, the drawer takes the focus from the app bar it covers; closed, it goes back there.
+  useLayoutEffect(() => {
+    if (open) root.current?.querySelector<HTMLElement>('.qt-drawer-entry')?.focus({ preventScroll: true });
+  }, [open]);
   const side = variant.side ?? 'end';
   const pic = (src: string, w: number): ReactNode => <img src={src} width={w} alt="" />;
   // Only the home page's drawer leads to the tabbed activities screen.

@@ -4,8 +4,14 @@ import { useLayoutEffect, type RefObject } from 'react';
 // the last of them lets go. An element inert for a reason of its own is left alone.
 const holders = new WeakMap<Element, number>();
 
-/** Makes the elements inert until the returned release runs. */
+/**
+ * Makes the elements inert until the returned release runs. Inert drops the focus held inside
+ * them, so it goes back there on release, unless it has found a place of its own meanwhile (a
+ * dialog that opened).
+ */
 export function holdInert(elements: Element[]): () => void {
+  const had = document.activeElement;
+  const back = had instanceof HTMLElement && elements.some((e) => e.contains(had)) ? had : null;
   const held = elements.filter((e) => (holders.get(e) ?? 0) > 0 || !e.hasAttribute('inert'));
   for (const e of held) {
     holders.set(e, (holders.get(e) ?? 0) + 1);
@@ -17,7 +23,24 @@ export function holdInert(elements: Element[]): () => void {
       holders.set(e, left);
       if (left === 0) e.removeAttribute('inert');
     }
+    if (!back) return;
+    // Once the change that released it is in (a layer's own elements leave after its release):
+    // lost is on nothing, or on what has just turned inert (the browser moves it off later).
+    queueMicrotask(() => {
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || now.closest('[inert]') !== null;
+      if (back.isConnected && lost) back.focus({ preventScroll: true });
+    });
   };
+}
+
+/** While `on`, the element is inert (a busy overlay's page), and gets its focus back after. */
+export function useInertWhile(element: RefObject<Element | null>, on: boolean): void {
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!on || !el) return;
+    return holdInert([el]);
+  }, [element, on]);
 }
 
 /**

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { APPLIC } from '#app/service/APPLIC';
-import { holdInert } from './inert';
+import { useInertWhile } from './inert';
 
 export interface ProgressHUDProps {
   child: ReactNode;
@@ -21,22 +21,8 @@ export function ProgressHUD({
 }: ProgressHUDProps): ReactNode {
   const covered = useRef<HTMLDivElement>(null);
   // Busy for the keyboard and screen readers too: what the overlay covers is inert while it
-  // shows. Inert drops the focus held inside, so it goes back there once the overlay lifts,
-  // unless something else (a dialog the answer opened) has taken it meanwhile.
-  useLayoutEffect(() => {
-    const el = covered.current;
-    if (!loading || !el) return;
-    const had = document.activeElement;
-    const back = had instanceof HTMLElement && el.contains(had) ? had : null;
-    const release = holdInert([el]);
-    return () => {
-      release();
-      const now = document.activeElement;
-      if (back?.isConnected && (now === null || now === document.body || el.contains(now))) {
-        back.focus({ preventScroll: true });
-      }
-    };
-  }, [loading]);
+  // shows, and the focus goes back where it was once it lifts.
+  useInertWhile(covered, loading);
   return (
     <div className="qt-hud">
       {/* The barrier already lies on top; taking pointer events off the covered part as well
