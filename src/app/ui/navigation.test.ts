@@ -7,6 +7,7 @@ import {
   registerPages,
   pushPage,
   resetStack,
+  setNavElement,
   topPageSlot,
   type Page,
 } from './navigation';
@@ -129,4 +130,13 @@ describe('a push whose code is still loading', () => {
     expect(nav.pushed).toEqual(pushed);
     expect(nav.depth()).toBe(1);
   });
+});
+
+it('a push asked before the stack is there lands once it is', async () => {
+  setNavElement(null);
+  const Early: Page = () => null;
+  const going = pushPage(Early);
+  nav = installFakeNav([Below]);
+  await going;
+  expect(nav.pushed).toEqual([Early]);
 });

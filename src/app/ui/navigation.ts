@@ -56,7 +56,8 @@ const waiting: Array<() => void> = [];
 export function setNavElement(el: HTMLIonNavElement | null): void {
   nav = el;
   topSlot = null;
-  pending = null;
+  // A push asked before the stack was there waits for it and lands on it.
+  if (!el) pending = null;
   // Any move of the stack, the ones that don't go through here included (a swipe back).
   el?.addEventListener?.('ionNavDidChange', () => void noteTop());
   if (el) for (const w of waiting.splice(0)) w();
