@@ -255,3 +255,21 @@ it('a push from the form whose page cannot be loaded gives the form its kept out
   await vi.waitFor(() => expect(nav.pushed).toEqual([CustomerVisits]));
   await vi.waitFor(() => expect(s.sending).toBe(false));
 });
+
+it('a covered form that leaves the stack ends its send at once, showing nothing', async () => {
+  const { s, tap } = rescheduleForm();
+  h.fault('RescheduleVisit', 'reply', { body: '{"result":"Success"}' });
+  const held = holdAnswers();
+  void tap();
+  await vi.waitFor(() => expect(h.requests('RescheduleVisit')).toHaveLength(1));
+  await pushPage(Cover);
+  held.release();
+  await vi.waitFor(() => expect(held.passed()).toBe(1));
+  await vi.advanceTimersByTimeAsync(100);
+  expect(s.sending).toBe(true);
+
+  s.detach();
+  await vi.advanceTimersByTimeAsync(10);
+  expect(s.sending).toBe(false);
+  expect(nav.pushed).toEqual([Cover]);
+});

@@ -100,7 +100,8 @@ export function watchTop(watch: () => void): () => void {
   return () => void topWatchers.delete(watch);
 }
 
-function tellTopWatchers(): void {
+/** Tells what waits for a page to be on top again that the stack has changed (a page has left it). */
+export function tellTopWatchers(): void {
   for (const watch of [...topWatchers]) watch();
 }
 

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useReducer, useState } from 'react';
 import type { CallHost } from '#app/service/request';
-import { isTopSlot, PageSlotContext, type PageSlot } from './navigation';
+import { isTopSlot, PageSlotContext, tellTopWatchers, type PageSlot } from './navigation';
 
 /** The plain state object behind one pushed page: owns its fields and request methods. */
 export class ScreenState implements CallHost {
@@ -56,6 +56,8 @@ export class ScreenState implements CallHost {
       if (!this.mounted && !this.disposed) {
         this.disposed = true;
         this.dispose();
+        // An outcome kept for this page's return is dropped now, not at the next move.
+        tellTopWatchers();
       }
     }, 0);
   }
