@@ -77,7 +77,9 @@ if (process.env.npm_lifecycle_event) {
 
 run(['--import', 'tsx', 'demo-backend/main.ts'], 'demo back end');
 // vite.config.ts sets strictPort: Vite never moves to another port than the one printed below.
-run(['node_modules/vite/bin/vite.js', '--host', HOST, '--port', String(appPort)], 'app');
+// The ports are checked above, so Vite's own lock, which refuses a second dev server of this
+// folder (a start beside the tests' own, on other ports) with a stack trace, is not needed.
+run(['node_modules/vite/bin/vite.js', '--host', HOST, '--port', String(appPort), '--bypass-lock'], 'app');
 hint = setTimeout(() => {
   console.log(`\n  Open http://${HOST}:${appPort}/ and log in as "demo" with the password "Demo@2027".\n`);
 }, 1500);

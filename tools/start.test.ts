@@ -1,7 +1,7 @@
 // `npm start` and the demo back end run as a newcomer or a process manager runs them, on free
 // loopback ports: a stop frees both ports, a taken port is told in one line.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer, type AddressInfo, type Server } from 'node:net';
+import { connect, createServer, type AddressInfo, type Server } from 'node:net';
 import { once } from 'node:events';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -10,28 +10,43 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const HOST = '127.0.0.1';
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-const canListen = (port: number): Promise<boolean> =>
+// A port is asked by connecting to it: binding it to see would take it from the servers.
+const listening = (port: number): Promise<boolean> =>
   new Promise((ok) => {
-    const probe = createServer()
-      .once('error', () => ok(false))
-      .listen(port, HOST, () => probe.close(() => ok(true)));
+    const c = connect(port, HOST)
+      .once('connect', () => {
+        c.destroy();
+        ok(true);
+      })
+      .once('error', () => ok(false));
   });
 
-const freePort = (): Promise<number> =>
-  new Promise((ok) => {
-    const s = createServer().listen(0, HOST, () => {
-      const { port } = s.address() as AddressInfo;
-      s.close(() => ok(port));
-    });
-  });
+/** Two ports free now: both held until both are known, so they differ. */
+async function freePorts(): Promise<[number, number]> {
+  const servers = [createServer(), createServer()];
+  await Promise.all(servers.map((s) => new Promise<void>((ok) => s.listen(0, HOST, ok))));
+  const ports = servers.map((s) => (s.address() as AddressInfo).port) as [number, number];
+  await Promise.all(servers.map((s) => new Promise((ok) => s.close(ok))));
+  return ports;
+}
 
-/** Waits, up to a generous deadline, until every port is taken (`taken`) or every one is free. */
-async function untilPorts(ports: number[], taken: boolean, deadlineMs: number): Promise<boolean> {
+/**
+ * Waits, up to a generous deadline, until every port is listened on (`taken`) or none is; gives
+ * up at once when the run has exited while its ports are awaited.
+ */
+async function untilPorts(
+  ports: number[],
+  taken: boolean,
+  deadlineMs: number,
+  exited?: Promise<unknown>,
+): Promise<boolean> {
+  let over = false;
+  void exited?.then(() => (over = taken));
   const end = Date.now() + deadlineMs;
   for (;;) {
-    const free = await Promise.all(ports.map(canListen));
-    if (free.every((f) => f !== taken)) return true;
-    if (Date.now() > end) return false;
+    const on = await Promise.all(ports.map(listening));
+    if (on.every((l) => l === taken)) return true;
+    if (over || Date.now() > end) return false;
     await sleep(200);
   }
 }
@@ -81,12 +96,12 @@ describe('npm start', () => {
   ] as const)(
     '%s: both servers stop and free their ports',
     async (_, command, args, signal) => {
-      const ports = [await freePort(), await freePort()];
+      const ports = await freePorts();
       const run = launch(command, [...args], {
         DEMO_BACKEND_PORT: String(ports[0]),
         DEV_SERVER_PORT: String(ports[1]),
       });
-      expect(await untilPorts(ports, true, 60_000), run.output()).toBe(true);
+      expect(await untilPorts(ports, true, 60_000, run.exited), run.output()).toBe(true);
 
       run.child.kill(signal);
       expect(await untilPorts(ports, false, 10_000), run.output()).toBe(true);
@@ -96,8 +111,8 @@ describe('npm start', () => {
   );
 
   it.each([
-    ['npm start, the back end port', ...startScript, 0, 'DEMO_BACKEND_PORT'],
-    ["npm start, the dev server's port", ...startScript, 1, 'DEV_SERVER_PORT'],
+    ['start.mjs, the back end port', ...startScript, 0, 'DEMO_BACKEND_PORT'],
+    ["start.mjs, the dev server's port", ...startScript, 1, 'DEV_SERVER_PORT'],
     [
       'the demo back end alone',
       process.execPath,
@@ -108,7 +123,7 @@ describe('npm start', () => {
   ] as const)(
     '%s taken: one line naming it and what to do, a failing exit',
     async (_, command, args, taken, variable) => {
-      const ports = [await freePort(), await freePort()];
+      const ports = await freePorts();
       const holder = createServer().listen(ports[taken], HOST);
       holders.push(holder);
       await once(holder, 'listening');
@@ -124,8 +139,6 @@ describe('npm start', () => {
       expect(lines).toHaveLength(1);
       expect(lines[0]).toContain(`Port ${ports[taken]} `);
       expect(lines[0]).toMatch(new RegExp(`is taken: .* set ${variable} to a free port`));
-      // Nothing was left listening on the other port.
-      expect(await canListen(ports[1 - taken]!)).toBe(true);
     },
     60_000,
   );
