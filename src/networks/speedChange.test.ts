@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { createElement } from 'react';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { signIn, withDemoBackend } from '../test/harness';
-import { stubMatchMedia } from '../test/fakeNav';
+import { installFakeNav, stubMatchMedia } from '../test/fakeNav';
+import { navigationSettled, pushPage, setNavElement, topPageSlot } from '#app/ui/navigation';
 import { AuthenticatedUser } from '#app/session/loggedInUser';
 import { BAR_SLIDE_MS, dialogOkFalse, MessageHost, shownMessages } from '#app/ui/messages';
 import { installPlatform } from '../platform';
@@ -157,31 +158,43 @@ describe('the speed-change chain ends', () => {
 
 describe('a chain whose tab is no longer on top ends quietly', () => {
   const steps = ['getCurrentSpeedInfo', 'getAvailableNextSpeed', 'getPriceList', 'addProductToCustomer'];
-  // The tab leaves (back to the hub, or the switch to "Fixed Line") while the call runs.
-  it.each<[string, number]>([
+  const points: Array<[string, number]> = [
     ['after the current speed', 1],
     ['after the next speeds', 2],
     ['after the price list', 3],
     ['before the closing message', 4],
-  ])('%s', async (_, leftAt) => {
-    const s = tab();
-    const modal = vi.spyOn(s, '_editModal').mockImplementation(async (speeds) => speeds[0]!);
-    let posts = 0;
-    installPlatform({
-      http: {
-        ...webHttp,
-        postForm: async (url, body, ms) => {
-          const res = await webHttp.postForm(url, body, ms);
-          if (++posts === leftAt) s.mounted = false;
-          return res;
+  ];
+  // The tab leaves (back to the hub, or the switch to "Fixed Line"), or a page (a drawer entry)
+  // is pushed over it, while the call runs.
+  it.each(points.flatMap(([at, n]) => (['left', 'covered'] as const).map((how) => [at, how, n] as const)))(
+    '%s, %s',
+    async (_, how, leftAt) => {
+      installFakeNav([() => null]);
+      await vi.waitFor(() => expect(topPageSlot()).not.toBeNull());
+      const s = Object.assign(tab(), { pageSlot: topPageSlot() });
+      const modal = vi.spyOn(s, '_editModal').mockImplementation(async (speeds) => speeds[0]!);
+      let posts = 0;
+      installPlatform({
+        http: {
+          ...webHttp,
+          postForm: async (url, body, ms) => {
+            const res = await webHttp.postForm(url, body, ms);
+            if (++posts === leftAt) {
+              if (how === 'left') s.mounted = false;
+              else void pushPage(() => null);
+            }
+            return res;
+          },
         },
-      },
-    });
-    await start(s);
-    expect(modal).toHaveBeenCalledTimes(leftAt === 4 ? 1 : 0);
-    expect(shownMessages()).toEqual({ dialogs: [], bars: [] });
-    expect(h.requests().map((r) => r.operation)).toEqual(['Login', ...steps.slice(0, leftAt)]);
-  });
+      });
+      await start(s);
+      await navigationSettled();
+      setNavElement(null);
+      expect(modal).toHaveBeenCalledTimes(leftAt === 4 ? 1 : 0);
+      expect(shownMessages()).toEqual({ dialogs: [], bars: [] });
+      expect(h.requests().map((r) => r.operation)).toEqual(['Login', ...steps.slice(0, leftAt)]);
+    },
+  );
 });
 
 describe('the order', () => {
