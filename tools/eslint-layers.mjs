@@ -37,19 +37,19 @@ function layerOf(path) {
 const stripExt = (p) => p.replace(/\.(tsx?|mjs|js)$/, '');
 
 /** The problem with one import of `file` (paths relative to the root), or null. */
-export function layerProblem(file, spec) {
+export function layerProblem(file, specifier) {
   const from = layerOf(file);
   if (from === null) return null;
-  const alias = spec.startsWith('#app/');
+  const alias = specifier.startsWith('#app/');
   // Judged by where it leads, not as written: `#app/../billing/x` is a feature's module.
-  const aliased = alias ? posix.normalize(`src/app/${spec.slice('#app/'.length)}`) : '';
+  const aliased = alias ? posix.normalize(`src/app/${specifier.slice('#app/'.length)}`) : '';
   if (alias && !aliased.startsWith('src/app/')) return 'The #app/... alias names modules of src/app only.';
   if (from === 'src' || from === 'platform') return null;
-  const relativeSpec = spec.startsWith('./') || spec.startsWith('../');
-  if (!relativeSpec && !alias) return null;
+  const isRelative = specifier.startsWith('./') || specifier.startsWith('../');
+  if (!isRelative && !alias) return null;
   const target = alias
     ? aliased
-    : relative('.', resolve(dirname(file), spec))
+    : relative('.', resolve(dirname(file), specifier))
         .split(sep)
         .join('/');
   const to = layerOf(target);
@@ -59,7 +59,7 @@ export function layerProblem(file, spec) {
   }
   // From here on `file` is in a feature.
   if (to === from) return null;
-  if (to === 'app') return relativeSpec ? 'Import src/app through the #app/... alias.' : null;
+  if (to === 'app') return isRelative ? 'Import src/app through the #app/... alias.' : null;
   if (to === 'platform') {
     return PLATFORM_INDEX.includes(target) ? null : 'A feature uses src/platform only through its index.';
   }
