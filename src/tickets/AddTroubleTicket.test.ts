@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lineWithFaultTypes } from '../test/ticketLines';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { signIn, withDemoBackend } from '../test/harness';
@@ -67,11 +68,7 @@ async function dataIpForm(): Promise<AddTroubleTicketState> {
 
 /** Picks a line with fault types of its own and waits for them. */
 async function pickLine(s: AddTroubleTicketState): Promise<AssetsData> {
-  const a = AccessDataWholeList.adl.find(
-    (x) =>
-      Number(/\d+$/.exec(x.assetId ?? '')?.[0]) % 7 !== 0 &&
-      AccessDataWholeList.adl.filter((y) => lineEntry(y) === lineEntry(x)).length === 1,
-  )!;
+  const a = lineWithFaultTypes();
   s.onLineEntryChosen(lineEntry(a));
   await vi.waitFor(() => expect(s.loading).toBe(false));
   return a;

@@ -1,5 +1,6 @@
 // A form's send whose answer comes while another page covers the form: the outcome waits for the
 // form to be on top again, and the form stays busy (no second send) until it has shown.
+import { lineWithFaultTypes } from '../../test/ticketLines';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, withDemoBackend } from '../../test/harness';
 import { installFakeNav, type FakeNav } from '../../test/fakeNav';
@@ -107,13 +108,7 @@ const dataIpForm = async (): Promise<Form> => {
   s.initState();
   await vi.waitFor(() => expect(AccessDataWholeList.adl.length).toBeGreaterThan(0));
   await vi.waitFor(() => expect(s.loading).toBe(false));
-  // A line of its own, with fault types to offer.
-  const a = AccessDataWholeList.adl.find(
-    (x) =>
-      Number(/\d+$/.exec(x.assetId ?? '')?.[0]) % 7 !== 0 &&
-      AccessDataWholeList.adl.filter((y) => lineEntry(y) === lineEntry(x)).length === 1,
-  )!;
-  s.onLineEntryChosen(lineEntry(a));
+  s.onLineEntryChosen(lineEntry(lineWithFaultTypes()));
   await vi.waitFor(() => expect(s.faultTypeList.length).toBeGreaterThan(0));
   await vi.waitFor(() => expect(s.loading).toBe(false));
   s.onFaultTypeChosen(s.faultTypeList[0]!);
